@@ -1,0 +1,199 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { failure } from './envelope';
+import { type ApiRequest, isEnvelope, readBody, sendJson, sendText } from './http';
+import { registerRoutes } from './routes';
+import { registerDevRoutes } from './routes/dev';
+import { Router } from './router';
+import { type DevOptions, DevState } from './state';
+import { serveApp, serveFile } from './static';
+
+export interface DevServerConfig {
+  port?: number;
+  host?: string;
+  /** Folder of the static web export served at "/"; none serves the API alone. */
+  distDir?: string;
+  /** Origin of `expo start --web`, the only one CORS lets in. */
+  liveReloadOrigin?: string;
+  options?: Partial<DevOptions>;
+}
+
+export interface DevServer {
+  url: string;
+  apiBase: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+export const publicDir = path.join(__dirname, 'public');
+
+export async function startDevServer(config: DevServerConfig = {}): Promise<DevServer> {
+  const state = new DevState(config.options);
+  const api = new Router();
+  registerRoutes(api);
+  const dev = new Router();
+  registerDevRoutes(dev);
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[devserver] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent)
+        sendJson(res, 500, failure('Something went wrong on the server.', 'server_error', 500));
+      else res.end();
+    });
+  });
+
+  const origin = () => {
+    const { port } = server.address() as AddressInfo;
+    return `http://${config.host ?? '127.0.0.1'}:${port}`;
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const cors = corsHeaders(req, config.liveReloadOrigin);
+    for (const [k, v] of Object.entries(cors)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(cors['Access-Control-Allow-Origin'] ? 204 : 403);
+      res.end();
+      return;
+    }
+
+    if (url.pathname.startsWith('/mobileapp/')) {
+      await dispatch(api, req, res, url, url.pathname.slice('/mobileapp/'.length));
+      return;
+    }
+    if (url.pathname.startsWith('/__dev/')) {
+      await dispatch(dev, req, res, url, url.pathname.slice('/__dev/'.length));
+      return;
+    }
+    if (
+      url.pathname.startsWith('/static/') &&
+      serveFile(res, publicDir, url.pathname.slice('/static'.length))
+    ) {
+      return;
+    }
+    if (config.distDir) {
+      serveApp(res, config.distDir, url.pathname);
+      return;
+    }
+    sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
+  }
+
+  async function dispatch(
+    router: Router,
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    apiPath: string,
+  ) {
+    const method = req.method ?? 'GET';
+    const found = router.match(method, apiPath);
+    if (!found) {
+      sendJson(res, 404, failure('This endpoint does not exist.', 'not_found', 404));
+      return;
+    }
+    if (found === 'wrong-method') {
+      sendJson(res, 405, failure('This method is not allowed here.', 'method_not_allowed', 405));
+      return;
+    }
+    const parsed = await parseBody(req);
+    if ('error' in parsed) {
+      sendJson(res, 400, failure(parsed.error, 'bad_request', 400));
+      return;
+    }
+    const shipping = Number(req.headers['userselectedshippingid'] ?? 0);
+    const token = req.headers['usertoken'];
+    const apiReq: ApiRequest = {
+      method,
+      path: apiPath,
+      params: found.rest,
+      query: url.searchParams,
+      headers: req.headers,
+      body: parsed.body,
+      form: parsed.form,
+      token: typeof token === 'string' && token !== '' ? token : undefined,
+      shippingId: Number.isFinite(shipping) ? shipping : 0,
+      languageId: String(req.headers['languageid'] ?? '1'),
+      origin: origin(),
+      state,
+    };
+    const result = await found.handler(apiReq);
+    if (isEnvelope(result)) sendJson(res, 200, result);
+    else if (typeof result.body === 'string')
+      sendText(res, result.status, result.body, result.contentType ?? 'text/html; charset=utf-8');
+    else sendJson(res, result.status, result.body);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port ?? 0, config.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const url = origin();
+  return {
+    url,
+    apiBase: `${url}/mobileapp/`,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+type Parsed = { body: Record<string, unknown>; form: Record<string, string> } | { error: string };
+
+async function parseBody(req: IncomingMessage): Promise<Parsed> {
+  if (req.method === 'GET' || req.method === 'HEAD') return { body: {}, form: {} };
+  let raw: Buffer;
+  try {
+    raw = await readBody(req);
+  } catch {
+    return { error: 'The request body is too large.' };
+  }
+  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  const text = raw.toString('utf8');
+  if (type.startsWith('multipart/form-data')) return { body: {}, form: parseMultipart(text, type) };
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return { body: {}, form: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  if (text.trim() === '') return { body: {}, form: {} };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      return { error: 'The request body must be a JSON object.' };
+    }
+    return { body: value as Record<string, unknown>, form: {} };
+  } catch {
+    return { error: 'The request body is not valid JSON.' };
+  }
+}
+
+function parseMultipart(text: string, type: string): Record<string, string> {
+  const boundary = /boundary=([^;]+)/.exec(type)?.[1];
+  if (!boundary) return {};
+  const fields: Record<string, string> = {};
+  for (const part of text.split(`--${boundary}`)) {
+    const name = /name="([^"]+)"/.exec(part)?.[1];
+    const value = part.split('\r\n\r\n')[1];
+    if (name && value !== undefined) fields[name] = value.replace(/\r\n$/, '');
+  }
+  return fields;
+}
+
+function corsHeaders(req: IncomingMessage, allowed: string | undefined): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!allowed || origin !== allowed) return {};
+  return {
+    'Access-Control-Allow-Origin': allowed,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers':
+      'Authorization, Usertoken, languageID, userSelectedShippingID, websiteID, subsiteID, Content-Type, Accept, Cache-Control',
+    Vary: 'Origin',
+  };
+}

@@ -1,0 +1,2 @@
+// Runs before each test file's modules load.
+process.env.TZ = 'Asia/Dubai';
