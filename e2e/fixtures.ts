@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 
-const distDir = path.join(__dirname, '..', 'dist');
+const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', 'dist');
 
 interface Fixtures {
   /** A development back end of this test's own, serving the web build and the API. */
