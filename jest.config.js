@@ -1,3 +1,6 @@
+// The app's customers are in the UAE; worker processes inherit this zone.
+process.env.TZ = 'Asia/Dubai';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformed = [
@@ -27,6 +30,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-release/'],
 };

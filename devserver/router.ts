@@ -37,7 +37,7 @@ export class Router {
   match(
     method: string,
     path: string,
-  ): { handler: ApiHandler; rest: string[] } | 'wrong-method' | undefined {
+  ): { handler: ApiHandler; rest: string[]; malformed: boolean } | 'wrong-method' | undefined {
     const clean = trimSlash(path);
     let wrongMethod = false;
     // Longest path first, so "user/index" is not taken by a shorter prefix.
@@ -50,8 +50,12 @@ export class Router {
         wrongMethod = true;
         continue;
       }
-      const rest = exact ? [] : clean.slice(route.path.length + 1).split('/');
-      return { handler: route.handler, rest: rest.map(safeDecode) };
+      const rest = (exact ? [] : clean.slice(route.path.length + 1).split('/')).map(safeDecode);
+      return {
+        handler: route.handler,
+        rest: rest.map((segment) => segment ?? ''),
+        malformed: rest.includes(undefined),
+      };
     }
     return wrongMethod ? 'wrong-method' : undefined;
   }
@@ -61,10 +65,10 @@ function trimSlash(path: string) {
   return path.replace(/^\/+|\/+$/g, '');
 }
 
-function safeDecode(segment: string) {
+function safeDecode(segment: string): string | undefined {
   try {
     return decodeURIComponent(segment);
   } catch {
-    return segment;
+    return undefined;
   }
 }

@@ -3,12 +3,16 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { failure } from './envelope';
-import { type ApiRequest, isEnvelope, readBody, sendJson, sendText } from './http';
+import { type ApiRequest, type ApiResult, isEnvelope, readBody, sendJson, sendText } from './http';
 import { registerRoutes } from './routes';
 import { registerDevRoutes } from './routes/dev';
+import { registerGeocodingRoutes } from './routes/geocoding';
 import { Router } from './router';
 import { type DevOptions, DevState } from './state';
 import { serveApp, serveFile } from './static';
+import { InputError } from './validate';
+
+const MAX_RECORDED = 200;
 
 export interface DevServerConfig {
   port?: number;
@@ -35,6 +39,8 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
   registerRoutes(api);
   const dev = new Router();
   registerDevRoutes(dev);
+  const geocoding = new Router();
+  registerGeocodingRoutes(geocoding);
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -68,6 +74,10 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       await dispatch(dev, req, res, url, url.pathname.slice('/__dev/'.length));
       return;
     }
+    if (url.pathname.startsWith('/geocoding/')) {
+      await dispatch(geocoding, req, res, url, url.pathname.slice('/geocoding/'.length));
+      return;
+    }
     if (
       url.pathname.startsWith('/static/') &&
       serveFile(res, publicDir, url.pathname.slice('/static'.length))
@@ -90,6 +100,8 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
   ) {
     const method = req.method ?? 'GET';
     const found = router.match(method, apiPath);
+    const parsed = found && found !== 'wrong-method' ? await parseBody(req) : undefined;
+    if (router === api) record(method, apiPath, url, req, parsed);
     if (!found) {
       sendJson(res, 404, failure('This endpoint does not exist.', 'not_found', 404));
       return;
@@ -98,9 +110,13 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       sendJson(res, 405, failure('This method is not allowed here.', 'method_not_allowed', 405));
       return;
     }
-    const parsed = await parseBody(req);
-    if ('error' in parsed) {
-      sendJson(res, 400, failure(parsed.error, 'bad_request', 400));
+    if (!parsed || 'error' in parsed) {
+      sendJson(res, 400, failure(parsed?.error ?? 'Bad request.', 'bad_request', 400));
+      return;
+    }
+    if (router === api && imposeFault(apiPath, res)) return;
+    if (found.malformed) {
+      sendJson(res, 200, failure('The address of this request is not valid.', 'invalid_input'));
       return;
     }
     const shipping = Number(req.headers['userselectedshippingid'] ?? 0);
@@ -119,11 +135,61 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       origin: origin(),
       state,
     };
-    const result = await found.handler(apiReq);
+    let result: ApiResult;
+    try {
+      result = await found.handler(apiReq);
+    } catch (error) {
+      if (!(error instanceof InputError)) throw error;
+      result = failure(error.message, error.code);
+    }
     if (isEnvelope(result)) sendJson(res, 200, result);
     else if (typeof result.body === 'string')
       sendText(res, result.status, result.body, result.contentType ?? 'text/html; charset=utf-8');
     else sendJson(res, result.status, result.body);
+  }
+
+  function record(
+    method: string,
+    apiPath: string,
+    url: URL,
+    req: IncomingMessage,
+    parsed: Parsed | undefined,
+  ) {
+    const shipping = Number(req.headers['userselectedshippingid'] ?? 0);
+    state.requests.push({
+      method,
+      path: apiPath,
+      query: url.search,
+      body: parsed && !('error' in parsed) ? { ...parsed.body, ...parsed.form } : {},
+      signedIn: typeof req.headers['usertoken'] === 'string' && req.headers['usertoken'] !== '',
+      shippingId: Number.isFinite(shipping) ? shipping : 0,
+      languageId: String(req.headers['languageid'] ?? ''),
+    });
+    if (state.requests.length > MAX_RECORDED) state.requests.shift();
+  }
+
+  /** Answers with the fault a test set for this path; true when it did. */
+  function imposeFault(apiPath: string, res: ServerResponse): boolean {
+    const fault = state.takeFault(apiPath);
+    if (!fault) return false;
+    switch (fault.mode) {
+      case 'failure':
+        sendJson(res, 200, failure(fault.message, fault.code));
+        break;
+      case 'expired':
+        sendJson(res, 200, failure(fault.message, 'token_expired', 401));
+        break;
+      case 'http500':
+        sendJson(res, 500, failure(fault.message, fault.code || 'server_error', 500));
+        break;
+      case 'malformed':
+        sendText(res, 200, '{"meta": {"status": "Succ', 'application/json; charset=utf-8');
+        break;
+      case 'drop':
+        res.socket?.destroy();
+        break;
+    }
+    return true;
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -141,7 +207,9 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        // A client in this process keeps idle sockets in its pool; let it see them close before
+        // another server takes the port, or its next request goes out on a dead socket.
+        server.close(() => setTimeout(resolve, 20));
       }),
   };
 }

@@ -20,6 +20,30 @@ export interface DevOptions {
 
 export const defaultOptions: DevOptions = { accessTokenTtlMs: 60 * 60 * 1000 };
 
+/** A request as the back end received it, for tests that check what the app sent. */
+export interface RecordedRequest {
+  method: string;
+  /** Path below the service's root, as sent (still percent-encoded), without the query. */
+  path: string;
+  query: string;
+  body: Record<string, unknown>;
+  /** Whether the request carried the session headers. */
+  signedIn: boolean;
+  shippingId: number;
+  languageId: string;
+}
+
+export type FaultMode = 'failure' | 'http500' | 'malformed' | 'drop' | 'expired';
+
+/** An answer that tests impose on the next calls of one path. */
+export interface Fault {
+  path: string;
+  mode: FaultMode;
+  message: string;
+  code: string;
+  remaining: number;
+}
+
 /**
  * Everything the development back end remembers. It lives in memory and is rebuilt from the
  * fixtures by reset(); route modules keep their own records in `areas`, seeded by the
@@ -30,6 +54,8 @@ export class DevState {
   version!: VersionAnswer;
   banners!: Record<string, unknown>;
   otps: OtpRecord[] = [];
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
   areas: Record<string, unknown> = {};
 
   private static seeders: Array<(state: DevState) => void> = [];
@@ -48,6 +74,8 @@ export class DevState {
     this.version = loadFixture<VersionAnswer>('version');
     this.banners = loadFixture<Record<string, unknown>>('banners');
     this.otps = [];
+    this.requests = [];
+    this.faults = [];
     this.areas = {};
     for (const seed of DevState.seeders) seed(this);
   }
@@ -57,9 +85,25 @@ export class DevState {
     return this.areas[name] as T;
   }
 
+  /** The recorded requests of one endpoint path (trailing "/" ignored), oldest first. */
+  requestsTo(path: string): RecordedRequest[] {
+    const wanted = path.replace(/^\/+|\/+$/g, '');
+    return this.requests.filter((r) => r.path.replace(/\/+$/, '') === wanted);
+  }
+
+  /** Takes the fault set for a path, if any, counting it down. */
+  takeFault(path: string): Fault | undefined {
+    const clean = path.replace(/^\/+|\/+$/g, '');
+    const fault = this.faults.find((f) => f.path === clean && f.remaining > 0);
+    if (fault) fault.remaining -= 1;
+    return fault;
+  }
+
   recordOtp(to: string, purpose: string, code: string) {
     this.otps.push({ to, purpose, code, at: Date.now() });
-    // One-time codes go to the server's own log, so a developer can type them in.
-    console.log(`[devserver] one-time code for ${purpose}: ${code}`);
+    // One-time codes go to the server's own log, so a developer can type them in; tests read
+    // them from the state instead.
+    if (process.env.JEST_WORKER_ID === undefined)
+      console.log(`[devserver] one-time code for ${purpose}: ${code}`);
   }
 }

@@ -24,13 +24,16 @@ export const test = base.extend<Fixtures>({
     await server.close();
   },
 
-  page: async ({ page }, use) => {
+  // The page depends on the server, so it closes first: requests still under way when a test
+  // ends are then not reported as errors of a back end that is already gone.
+  page: async ({ page, server: _server }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
     await use(page);
+    await page.close();
     expect(problems, 'the page reported errors').toEqual([]);
   },
 

@@ -99,4 +99,72 @@ palettes.forEach(([a, b], i) => {
   write(`banners/home-${i + 1}.png`, banner(720, 320, a, b, i + 5));
   write(`banners/bottom-${i + 1}.png`, banner(720, 240, b, a, i + 9));
 });
+
+/** A product on a pale background: a bottle, jug, cup, box or dispenser silhouette. */
+function product(kind, tint, seed) {
+  const size = 240;
+  const inside = {
+    // Each shape answers whether (u, v), both 0..1, lies on the product.
+    jug: (u, v) =>
+      (v > 0.3 && v < 0.92 && Math.abs(u - 0.5) < 0.28) ||
+      (v > 0.12 && v <= 0.3 && Math.abs(u - 0.5) < 0.22 * Math.sqrt((v - 0.12) / 0.18) + 0.06) ||
+      (v > 0.06 && v <= 0.12 && Math.abs(u - 0.5) < 0.07),
+    bottle: (u, v) =>
+      (v > 0.35 && v < 0.94 && Math.abs(u - 0.5) < 0.14) ||
+      (v > 0.15 && v <= 0.35 && Math.abs(u - 0.5) < 0.14 * ((v - 0.15) / 0.2) + 0.04) ||
+      (v > 0.08 && v <= 0.15 && Math.abs(u - 0.5) < 0.05),
+    pack: (u, v) =>
+      v > 0.3 &&
+      v < 0.92 &&
+      [0.26, 0.5, 0.74].some((c) => Math.abs(u - c) < 0.1) &&
+      (v > 0.42 || Math.abs(u - Math.round(u * 4) / 4) < 0.05),
+    cup: (u, v) => v > 0.35 && v < 0.85 && Math.abs(u - 0.5) < 0.22 - (v - 0.35) * 0.15,
+    box: (u, v) => v > 0.25 && v < 0.85 && u > 0.18 && u < 0.82,
+    dispenser: (u, v) =>
+      (v > 0.3 && v < 0.95 && u > 0.3 && u < 0.7) ||
+      (v > 0.05 && v <= 0.3 && Math.abs(u - 0.5) < 0.15),
+    pump: (u, v) =>
+      (v > 0.45 && v < 0.9 && Math.abs(u - 0.5) < 0.06) ||
+      (v > 0.3 && v <= 0.45 && u > 0.44 && u < 0.78) ||
+      (v > 0.2 && v <= 0.3 && Math.abs(u - 0.5) < 0.1),
+  }[kind];
+  const light = mix(tint, [255, 255, 255], 0.85);
+  return png(size, size, (x, y) => {
+    const u = x / size;
+    const v = y / size;
+    if (!inside(u, v)) return [...mix(light, [255, 255, 255], v * 0.5), 255];
+    const shade = 0.25 + 0.5 * Math.abs(u - 0.42 - ((seed % 3) - 1) * 0.02);
+    return [...mix(tint, [255, 255, 255], Math.min(0.7, shade)), 255];
+  });
+}
+
+const products = {
+  'five-gallon': ['jug', [20, 110, 190]],
+  alkaline: ['jug', [40, 160, 150]],
+  'bottle-1500': ['pack', [30, 120, 200]],
+  'bottle-500': ['pack', [60, 150, 220]],
+  'bottle-330': ['bottle', [230, 120, 60]],
+  cups: ['cup', [90, 170, 230]],
+  family: ['bottle', [20, 90, 160]],
+  sparkling: ['bottle', [40, 140, 90]],
+  flavoured: ['bottle', [200, 180, 40]],
+  dispenser: ['dispenser', [90, 100, 120]],
+  pump: ['pump', [60, 70, 90]],
+  'gift-box': ['box', [170, 40, 60]],
+  deposit: ['jug', [140, 150, 160]],
+};
+mkdirSync(path.join(out, 'products'), { recursive: true });
+mkdirSync(path.join(out, 'categories'), { recursive: true });
+Object.entries(products).forEach(([name, [kind, tint]], i) => {
+  write(`products/${name}.png`, product(kind, tint, i));
+});
+const categories = {
+  'five-gallon': ['jug', [20, 110, 190]],
+  bottled: ['bottle', [30, 120, 200]],
+  sparkling: ['bottle', [40, 140, 90]],
+  dispensers: ['dispenser', [90, 100, 120]],
+};
+Object.entries(categories).forEach(([name, [kind, tint]], i) => {
+  write(`categories/${name}.png`, product(kind, tint, i));
+});
 console.log(`pictures written to ${out}`);

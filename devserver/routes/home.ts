@@ -1,3 +1,4 @@
+import { optionalAccount } from '../accounts';
 import { failure, success } from '../envelope';
 import type { Router } from '../router';
 
@@ -20,6 +21,6 @@ export function registerHomeRoutes(router: Router) {
 
   router.get('index/banner', (req) => {
     const data = withOrigin(req.state.banners, req.origin);
-    return success(data);
+    return success({ ...data, walletBalance: optionalAccount(req)?.walletBalance ?? 0 });
   });
 }

@@ -1,15 +1,50 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+// Loaded before anything is drawn, in this order: the API client, the configuration, the
+// texts, the store with its workers running, the theme, then Main.
+import '../api/ApiClient';
+import './AppConfig';
+import '../i18n';
+import { store } from '../store';
+import { PersistGate } from '../store/PersistGate';
+import '../theme';
+import { useAppFonts } from '../theme/appFonts';
+import Main from './Main';
+import { devTextSamples } from '../dev';
+import { AlertHost } from '../platform/alerts';
+import { buildAttributionConfig, startAttribution } from './startup/attributionStart';
+import { registerPushHandlers } from './startup/pushMessages';
+import { setUpPushToken } from './startup/pushToken';
+import { checkForNewVersion } from './startup/versionCheck';
+import { toastConfig } from './toastConfig';
 
 export default function App() {
+  const [attributionConfig] = useState(buildAttributionConfig);
+  const [fontsLoaded, fontError] = useAppFonts();
+  // A font that fails to load falls back to the platform's; the app still starts.
+  const fontsSettled = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    // Four independent steps: none waits for another.
+    void checkForNewVersion();
+    startAttribution(attributionConfig);
+    registerPushHandlers();
+    void setUpPushToken();
+  }, [attributionConfig]);
+
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Lumora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate>{fontsSettled ? (devTextSamples ?? <Main />) : null}</PersistGate>
+        <Toast config={toastConfig} />
+        <AlertHost />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, color: '#0a4c8b' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -75,6 +75,14 @@ export const settings = {
     appLinkHost: text(process.env.EXPO_PUBLIC_APP_LINK_HOST, 'lumora.app.link'),
     scheme: 'lumora',
   },
+  /** Web hosts of the social share links, and the App Store host of their store fallback. */
+  shareHosts: {
+    twitter: text(process.env.EXPO_PUBLIC_TWITTER_HOST, 'twitter.com'),
+    facebook: text(process.env.EXPO_PUBLIC_FACEBOOK_HOST, 'www.facebook.com'),
+    linkedIn: text(process.env.EXPO_PUBLIC_LINKEDIN_HOST, 'www.linkedin.com'),
+    youtube: text(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'www.youtube.com'),
+    appStore: text(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  },
   /** Public key (PEM, SPKI) that over-the-air packages must be signed with. */
   updateSigningPublicKey: text(process.env.EXPO_PUBLIC_UPDATE_SIGNING_PUBLIC_KEY, ''),
   uaePass: {
@@ -82,8 +90,12 @@ export const settings = {
     successUrl: text(process.env.EXPO_PUBLIC_UAEPASS_SUCCESS_URL, ''),
     failureUrl: text(process.env.EXPO_PUBLIC_UAEPASS_FAILURE_URL, ''),
   },
-  /** Development and test builds carry development-only controls; production builds none. */
-  devControls: process.env.NODE_ENV !== 'production',
+  /**
+   * Development and test builds carry development-only controls; production builds none.
+   * A test build is a production bundle exported with EXPO_PUBLIC_DEV_CONTROLS=1.
+   */
+  devControls:
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEV_CONTROLS === '1',
 } as const;
 
 export type Settings = typeof settings;

@@ -1,9 +1,113 @@
-import { render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { useDevBackend } from '../../../jest/devBackend';
+import { currentLanguage } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigationRef } from '../../navigation/NavigationService';
+import { clearAlerts, shownAlerts } from '../../platform/alerts/testing';
+import { attributionRecord } from '../../platform/attribution/testing';
+import { memoryPush } from '../../platform/push/testing';
+import { splashHideCount } from '../../platform/splash/testing';
+import { store } from '../../store';
+import { AuthActions } from '../../store/actions';
+import { authActions } from '../../store/slices/authSlice';
 import App from '../App';
 
-test('shows the first screen', () => {
-  render(<App />);
-  expect(screen.getByText('Lumora')).toBeTruthy();
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useDevBackend();
+const shownRoute = async (name: string) =>
+  waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+const requestsTo = (path: string) => backend.server.state.requestsTo(path).length;
+
+beforeEach(() => {
+  clearAlerts();
+  memoryPush.reset();
+  store.dispatch(authActions.onLogout());
+  store.dispatch(authActions.setIsSkip(false));
+});
+
+async function signIn() {
+  store.dispatch(
+    AuthActions.loginAction({
+      userEmail: 'demo@lumora.test',
+      userPassword: 'Lumora@2024',
+      acceptTerms: 'Yes',
+      deviceToken: '',
+      deviceType: 'ios',
+    }),
+  );
+  await waitFor(() => expect(store.getState().auth.userToken).toBeTruthy());
+}
+
+describe('start-up', () => {
+  it('opens a fresh run on the intro slides in English and runs the mount steps', async () => {
+    backend.server.state.version = {
+      appStore: { updateAvailable: true, forceUpdate: true },
+      codePush: { updateAvailable: true, forceUpdate: true },
+    };
+    render(<App />);
+
+    await shownRoute(AppRoutes.Slider);
+    expect(currentLanguage()).toBe('en');
+    expect(splashHideCount()).toBeGreaterThan(0);
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(shownAlerts()[0].buttons.map((b) => b.text)).toEqual(['Update']);
+    expect(backend.server.state.requestsTo('index/checkVersionAvailability')[0].body).toEqual({
+      deviceType: 'ios',
+      version: '1.7.0',
+    });
+    expect(attributionRecord().config).toEqual({
+      appToken: '',
+      environment: 'production',
+      launchDeferredDeeplink: true,
+    });
+    expect(memoryPush.calls.slice(0, 2)).toEqual(['getInitialNotification', 'hasPermission']);
+    await waitFor(() => expect(requestsTo('index/banner')).toBeGreaterThan(0));
+  });
+
+  it('lets a guest browse: banners load, the cart and addresses do not', async () => {
+    render(<App />);
+    await shownRoute(AppRoutes.Slider);
+    act(() => {
+      store.dispatch(authActions.setIsSkip(true));
+    });
+
+    await shownRoute(AppRoutes.Home);
+    await waitFor(() => expect(requestsTo('index/banner')).toBeGreaterThan(0));
+    expect(requestsTo('cart/viewCart')).toBe(0);
+    expect(requestsTo('user/listUserShppingAddress')).toBe(0);
+  });
+
+  it("loads a signed-in user's cart and addresses, again on an address change", async () => {
+    render(<App />);
+    await shownRoute(AppRoutes.Slider);
+    await signIn();
+
+    await shownRoute(AppRoutes.Home);
+    await waitFor(() => expect(requestsTo('user/listUserShppingAddress')).toBe(1));
+    expect(requestsTo('cart/viewCart')).toBe(1);
+    await waitFor(() => expect(store.getState().auth.addresses?.length).toBe(2));
+
+    const [first, second] = store.getState().auth.addresses ?? [];
+    act(() => {
+      store.dispatch(authActions.updateSelectedAddresses(first));
+    });
+    await waitFor(() => expect(requestsTo('cart/viewCart')).toBe(2));
+    // Main copies the selected address into the session every request carries.
+    const [, reload] = backend.server.state.requestsTo('cart/viewCart');
+    expect([reload.signedIn, reload.shippingId, reload.languageId]).toEqual([true, 57, '1']);
+    act(() => {
+      store.dispatch(authActions.updateSelectedAddresses(second));
+    });
+    await waitFor(() => expect(requestsTo('user/listUserShppingAddress')).toBe(3));
+    expect(requestsTo('cart/viewCart')).toBe(3);
+
+    act(() => {
+      store.dispatch(authActions.onLogout());
+    });
+    await shownRoute(AppRoutes.Slider);
+  });
 });

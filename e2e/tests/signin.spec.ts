@@ -1,0 +1,209 @@
+import { expect, test, type Page } from '../fixtures';
+
+const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
+
+async function passSlides(page: Page) {
+  await page.getByTestId('slider-skip').click();
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+}
+
+async function signIn(page: Page, login: string, password: string) {
+  await page.getByTestId('login-email').fill(login);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in').click();
+}
+
+const mainFlow = (page: Page) => page.getByText('Orders', { exact: true });
+
+async function expectMainFlow(page: Page) {
+  await expect(mainFlow(page)).toBeVisible();
+}
+
+// Close the page before its back end goes, so requests still under way are not reported as errors.
+test.afterEach(async ({ page }) => {
+  await page.close();
+});
+
+test('a first run walks the slides, switches to Arabic right to left and back', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+  await page.getByTestId('slider-next').click();
+  await page.getByTestId('slider-next').click();
+  await expect(page.getByTestId('slider-skip')).toHaveCount(0);
+
+  await page.getByTestId('language-ar').click();
+  // The restart reloads the page; the slides come back in Arabic, language slide first.
+  await expect(page.getByText('تخطي', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await page.screenshot({ path: 'e2e/artifacts/signin-slides-ar.png' });
+
+  await page.getByTestId('language-en').click();
+  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+});
+
+for (const [kind, login] of [
+  ['e-mail address', demo.email],
+  ['mobile number', demo.phone],
+] as const) {
+  test(`signs in by ${kind} to Home`, async ({ page, openApp }) => {
+    await openApp();
+    await passSlides(page);
+    await signIn(page, login, demo.password);
+    await expectMainFlow(page);
+    await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toHaveCount(0);
+  });
+}
+
+test('a wrong password shows the server refusal and keeps the form', async ({ page, openApp }) => {
+  await openApp();
+  await passSlides(page);
+  await signIn(page, demo.email, 'Wrong-pass1');
+  await expect(page.getByText('Failure', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The e-mail address, mobile number or password is not correct.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(demo.email);
+  await expect(page.getByTestId('login-password')).toHaveValue('Wrong-pass1');
+  await page.screenshot({ path: 'e2e/artifacts/signin-refused.png' });
+});
+
+test('remembered values fill a fresh sign-in screen', async ({ page, openApp }) => {
+  await openApp();
+  await passSlides(page);
+  await page.getByTestId('remember-me').click();
+  await signIn(page, demo.email, 'Wrong-pass1');
+  await expect(page.getByText('Failure', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+  await expect(page.getByTestId('login-email')).toHaveValue(demo.email);
+  await expect(page.getByTestId('login-password')).toHaveValue('Wrong-pass1');
+});
+
+test('a remembered session survives a reload and nothing secret is stored in clear', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await passSlides(page);
+  await page.getByTestId('remember-me').click();
+  const answer = page.waitForResponse((response) => response.url().endsWith('user/index'));
+  await signIn(page, demo.email, demo.password);
+  const body = (await (await answer).json()) as { data: { userData: { userToken: string } } };
+  const token = body.data.userData.userToken;
+  expect(token.length).toBeGreaterThan(8);
+  await expectMainFlow(page);
+
+  await page.reload();
+  await expectMainFlow(page);
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toHaveCount(0);
+
+  const stored = await page.evaluate(async () => {
+    const texts: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      texts.push(key, localStorage.getItem(key) ?? '');
+    }
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+  expect(stored.length).toBeGreaterThan(0);
+  expect(stored).not.toContain(token);
+  expect(stored).not.toContain(demo.password);
+});
+
+test('registers with a code from the back end and returns to sign-in', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  const email = 'layla@example.ae';
+  await openApp();
+  await passSlides(page);
+  await page.getByTestId('sign-up-link').click();
+  await page.getByTestId('signup-name').fill('Layla Hassan');
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-mobile').fill('509871234');
+  await page.getByTestId('terms-checkbox').getByTestId('checkbox-off').click();
+  await page.screenshot({ path: 'e2e/artifacts/signin-signup.png' });
+  await page.getByTestId('signup-next').click();
+
+  await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
+  await expect(page.getByText('02:00')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/signin-otp.png' });
+  const code = server.state.otps.filter((otp) => otp.to === email).at(-1)?.code ?? '';
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-verify').click();
+
+  await expect(page.getByTestId('screen-CreatePasswordScreen')).toBeVisible();
+  await page.getByTestId('new-password').fill('Water2025');
+  await page.getByTestId('confirm-password').fill('Water2025');
+  await page.getByTestId('create-password-next').click();
+
+  await expect(page.getByText('Registration successfull!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/signin-registered.png' });
+  await page.getByTestId('screen-RegistrationSuccessScreen-button').click();
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+  await signIn(page, email, 'Water2025');
+  await expectMainFlow(page);
+});
+
+test('resets a password by mobile number back to the existing sign-in screen', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await passSlides(page);
+  await page.getByTestId('login-email').fill('kept@example.ae');
+  await page.getByTestId('forgot-password').click();
+  await page.getByTestId('forgot-email').fill(demo.phone);
+  await page.getByTestId('send-password').click();
+
+  await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
+  const code = server.state.otps.filter((otp) => otp.to === demo.email).at(-1)?.code ?? '';
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-verify').click();
+
+  await expect(page.getByTestId('screen-ResetPasswordScreen')).toBeVisible();
+  await page.getByTestId('new-password').fill('Fresh2025');
+  await page.getByTestId('confirm-password').fill('Fresh2025');
+  await page.getByTestId('reset-password').click();
+  await expect(page.getByText('Your password has been reset successfully')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/signin-reset.png' });
+
+  await page.getByTestId('screen-ResetPasswordSuccessScreen-button').click();
+  // The sign-in screen from before the reset, with what was typed there.
+  await expect(page.getByTestId('login-email')).toHaveValue('kept@example.ae');
+  await signIn(page, demo.phone, 'Fresh2025');
+  await expectMainFlow(page);
+});
+
+test('a guest skips sign-in to Home and is sent back by Orders', async ({ page, openApp }) => {
+  await openApp();
+  await passSlides(page);
+  await page.getByTestId('skip-login').click();
+  await expectMainFlow(page);
+  await mainFlow(page).click();
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+});

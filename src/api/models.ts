@@ -1,0 +1,287 @@
+/** Fields the back end sends beyond those the app names are kept as they come. */
+export interface ServerRecord {
+  [key: string]: unknown;
+}
+
+export type Id = string | number;
+
+export interface ResponseMeta {
+  /** "Success", "Failure", or "Error" from the UAE PASS sign-up check. */
+  status: string;
+  message?: string;
+  code?: string;
+  responsecode?: number;
+}
+
+export interface ResponseCommon extends ServerRecord {
+  image_path?: string;
+}
+
+export interface ApiResponse<T = unknown> {
+  meta: ResponseMeta;
+  data: T;
+  common?: ResponseCommon;
+}
+
+// Account and sign-in
+
+export interface UserData extends ServerRecord {
+  userID?: Id;
+  userToken?: string;
+  refreshToken?: string;
+  userFirstName?: string;
+  userLastName?: string;
+  userFullName?: string;
+  userEmail?: string;
+  userPhone?: string;
+  dialCode?: string;
+  soldToParty?: string;
+}
+
+export interface LoginResult extends ServerRecord {
+  acceptTerms?: string;
+  url?: string;
+  userData?: UserData;
+  claimUserGroup?: string;
+  cartID?: string;
+}
+
+export type SignUpResult = ServerRecord;
+export type SignUpPhoneResult = ServerRecord;
+
+export interface ITokens {
+  userToken: string;
+  refreshToken: string;
+  accessTokenExpires: unknown;
+  refreshTokenExpires: unknown;
+}
+
+export interface Emirate extends ServerRecord {
+  stateID: Id;
+  stateName?: string;
+}
+
+export interface Area extends ServerRecord {
+  routeID: Id;
+  area?: string;
+}
+
+export interface SubArea extends ServerRecord {
+  routeID: Id;
+  subArea?: string;
+}
+
+export interface UserShippingAddress extends ServerRecord {
+  userShippingID: number;
+  shippingAddress1?: string;
+  shippingAddress2?: string;
+  shippingCity?: string;
+  shippingCompound?: string;
+  shippingBuilding?: string;
+  shippingZip?: string | number;
+  shippingCountryID?: number;
+  shippingStateID?: number;
+  shippingProvince?: string;
+  addressPrimary?: string;
+  addressStatus?: string;
+  shippingPhoneCountryCode?: string;
+  shippingPhone?: string | number;
+  shipAddressType?: string;
+  deliveryArea?: string;
+  areaID?: Id;
+  subAreaID?: number;
+  countryCode?: string;
+  routeCode?: string;
+  stateName?: string;
+  shippingStateName?: string;
+  shippingCountryName?: string;
+  landMark?: string;
+  houseNumber?: string;
+}
+
+export interface MapDeliveryArea extends ServerRecord {
+  id?: Id;
+  state?: string;
+  city?: string;
+  subarea?: string;
+  stateID?: Id;
+  areaID?: Id;
+  subAreaID?: Id;
+  isSelected?: boolean;
+}
+
+export interface AddressChangeCheck extends ServerRecord {
+  isConfirmationNeeded?: string;
+  productToBeCleared?: Id;
+}
+
+export type WalletEligibility = ServerRecord;
+export type ReferralData = ServerRecord;
+
+export interface UserNotification extends ServerRecord {
+  notificationId?: Id;
+  key?: string;
+  displayText?: string;
+  date?: string;
+  isRead?: boolean;
+}
+
+export interface UpdatedUserName extends ServerRecord {
+  userFullName?: string;
+  userFirstName?: string;
+  userLastName?: string;
+}
+
+export interface UpdatedUserPhone extends ServerRecord {
+  userPhoneCountryID?: string;
+  userPhone?: string;
+}
+
+export interface WalletBalance extends ServerRecord {
+  walletAmount?: unknown;
+}
+
+export interface UAEPassAccountResult extends ServerRecord {
+  userData?: UserData;
+  claimUserGroup?: string;
+  accountNotFind?: string;
+  isProceed?: string;
+}
+
+// Home and catalog
+
+export interface Banner extends ServerRecord {
+  bannerImage?: string;
+  type?: string;
+  bannerLink?: { dealCatID?: Id } & ServerRecord;
+  splashType?: string;
+}
+
+export interface BannersResult extends ServerRecord {
+  banner?: Banner[];
+  splash?: Banner[];
+  bottombanner?: Banner[];
+  whatsappnumber?: string;
+  url?: string;
+}
+
+export type HomeWidget = ServerRecord;
+export type ProductSummary = ServerRecord;
+export type ProductDetails = ServerRecord;
+export type SearchTerm = ServerRecord;
+
+export interface WidgetsResult extends ServerRecord {
+  promotionalBanners?: { banner?: Banner[] } & ServerRecord;
+  widget?: HomeWidget[];
+  recentBoughtProducts?: ProductSummary[];
+  prodsImageurl?: string;
+  prodsCatImageurl?: string;
+}
+
+export interface VersionFlags {
+  updateAvailable?: unknown;
+  forceUpdate?: unknown;
+}
+
+export interface IVersionDetailsApiResponse extends ServerRecord {
+  appStore?: VersionFlags;
+  codePush?: VersionFlags;
+}
+
+export interface ProductCategory extends ServerRecord {
+  productCategoryID?: Id;
+  productCategoryName?: string;
+}
+
+export interface CatalogOffer extends ServerRecord {
+  id?: Id;
+  name?: string;
+}
+
+export interface ProductTag extends ServerRecord {
+  tagName?: string;
+}
+
+export interface CatalogFilterData extends ServerRecord {
+  category?: ProductCategory[];
+  offers?: CatalogOffer[];
+  tags?: ProductTag[];
+}
+
+// Cart and checkout
+
+export interface CartLine extends ServerRecord {
+  productID?: Id;
+  productOptionID?: Id;
+  cartItemID?: Id;
+  specialInstruction?: string;
+  isQuantityLoading?: boolean;
+  isLoading?: boolean;
+}
+
+export interface CartData extends ServerRecord {
+  cartID?: string;
+  items?: CartLine[];
+  Address?: UserShippingAddress[];
+}
+
+export interface CouponCode extends ServerRecord {
+  couponName?: string;
+}
+
+export interface ISubscriptionFrequency extends ServerRecord {
+  frequencyKey?: string;
+  frequencyName?: string;
+}
+
+export interface UpdateShippingResult extends ServerRecord {
+  payments?: ServerRecord[];
+}
+
+export type CheckoutPreview = ServerRecord;
+export type CheckoutSubmitResult = ServerRecord;
+export type PaymentProcessResult = ServerRecord;
+export type WalletRechargeOption = ServerRecord;
+
+export interface WalletTopUpResult extends ServerRecord {
+  paymentUrl?: string;
+  masterOrderID?: Id;
+}
+
+export interface OnlinePaymentStatus extends ServerRecord {
+  onlinePaymetEnabled?: unknown;
+}
+
+// Orders
+
+export interface OrderListItem extends ServerRecord {
+  masterOrderID?: Id;
+  isLoading?: boolean;
+  shippingAddress?: UserShippingAddress;
+}
+
+export interface OrderListResult extends ServerRecord {
+  orderDetails?: OrderListItem[];
+}
+
+export type OrderInvoice = ServerRecord;
+export type UpcomingOrderDay = ServerRecord;
+export type ReorderResult = ServerRecord;
+export type CancelReason = ServerRecord;
+
+export interface FilterOption extends ServerRecord {
+  key?: string;
+  label?: string;
+}
+
+export interface OrderFilterData extends ServerRecord {
+  paymentmethod?: FilterOption[];
+  orderstatus?: FilterOption[];
+}
+
+// Records that nothing reads or writes.
+export type IWallet = ServerRecord;
+export type IKeyValuePair = ServerRecord;
+export type IMobile = ServerRecord;
+export type IName = ServerRecord;
+export type ILatLngAddress = ServerRecord;

@@ -1,0 +1,94 @@
+import { ApiService } from '../ApiService';
+import type {
+  CartData,
+  CheckoutPreview,
+  CheckoutSubmitResult,
+  Id,
+  ISubscriptionFrequency,
+  OnlinePaymentStatus,
+  PaymentProcessResult,
+  UpdateShippingResult,
+  WalletRechargeOption,
+  WalletTopUpResult,
+} from '../models';
+import type {
+  IPromoParams,
+  ISubmitCheckout,
+  ISubmitPayment,
+  ISubscriptionParams,
+  IUpdateCartParams,
+  IUpdateCartShipping,
+  IUpdateSpecialInstruction,
+} from '../requests';
+
+export interface ApplyPromoParams {
+  promoCode: string;
+  cartID: Id;
+}
+
+export interface SubscriptionFormParams {
+  subscriptionStartDate: string;
+  subscriptionEndDate: string;
+  subscriptionFrequency: string;
+  cartItemID: Id;
+  [key: string]: unknown;
+}
+
+export interface AddWalletCashParams {
+  rechargeOptions: WalletRechargeOption[];
+  cartID: Id;
+}
+
+export class CartService extends ApiService {
+  viewCart = async () => this.call<CartData>(() => this.http.post('cart/viewCart/', {}));
+
+  updateCart = async (params: IUpdateCartParams) =>
+    this.call<CartData>(() => this.http.post('cart/addItem/', params));
+
+  deleteItemFromCart = async (productID: Id) =>
+    this.call<CartData>(() => this.http.post('cart/deleteProduct/', { productID }));
+
+  addUpdateSpecialInstruction = async (params: IUpdateSpecialInstruction | object) =>
+    this.call(() => this.http.post('cart/specialInstruction', params));
+
+  updateShipping = async (params: IUpdateCartShipping) =>
+    this.call<UpdateShippingResult>(() => this.http.post('cart/updateshipping/', params));
+
+  submitPayment = async (params: ISubmitPayment) =>
+    this.call<CheckoutPreview | CheckoutSubmitResult>(() =>
+      this.http.post('cart/checkout/', params),
+    );
+
+  checkout = async (params: object) => this.call(() => this.http.post('cart/checkout/', params));
+
+  removePromo = async (params: IPromoParams) =>
+    this.call<CartData>(() => this.http.post('cart/multiplePromoCodeRemove', params));
+
+  applyPromo = async (params: ApplyPromoParams) =>
+    this.call<CartData>(() => this.http.post('cart/applyMultiplePromoCode', params));
+
+  addSubscription = async (params: ISubscriptionParams | SubscriptionFormParams) =>
+    this.call<CartData>(() => this.http.post('cart/addSubscription', params));
+
+  getSubscriptionFrequency = async () =>
+    this.call<ISubscriptionFrequency[]>(() =>
+      this.http.get(`${this.apiDomain}cart/getSubscriptionFrequency`),
+    );
+
+  submitCheckout = async (params: ISubmitCheckout) =>
+    this.call<PaymentProcessResult>(() => this.http.post('cart/paymentprocess/', params));
+
+  listWalletCash = async () =>
+    this.call<WalletRechargeOption[]>(() =>
+      this.http.get(`${this.apiDomain}cart/walletcashlisting/`),
+    );
+
+  addWalletCash = async (params: AddWalletCashParams) =>
+    this.call<WalletTopUpResult>(() => this.http.post('cart/walletaddcash/', params));
+
+  updateDeliveryOption = async (params: IUpdateCartShipping) =>
+    this.call<CartData>(() => this.http.post('cart/updatedeliveryoption', params));
+
+  checkOnlinePaymentAvailability = async () =>
+    this.call<OnlinePaymentStatus>(() => this.http.post('cart/getOnlinePaymentStatus/', {}));
+}

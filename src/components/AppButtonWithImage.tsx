@@ -1,0 +1,98 @@
+import {
+  ActivityIndicator,
+  Image,
+  TouchableOpacity,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { theme } from '../theme';
+import { commonStyles } from './commonStyles';
+import { layoutStyles } from './layoutStyles';
+import { NormalText } from './NormalText';
+
+export interface AppButtonWithImageProps {
+  title?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  color?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  textColor?: ColorValue;
+  fontSize?: number;
+  lines?: number;
+  image?: ImageSourcePropType;
+  imagePosition?: 'left' | 'right';
+  imageStyle?: StyleProp<ImageStyle>;
+  rightTitle?: string;
+  testID?: string;
+}
+
+/** `AppButton` with a picture and an optional second label; `disabled` keeps the colour. */
+export default function AppButtonWithImage({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  color,
+  style,
+  textStyle,
+  textColor,
+  fontSize,
+  lines = 0,
+  image,
+  imagePosition = 'left',
+  imageStyle,
+  rightTitle,
+  testID,
+}: AppButtonWithImageProps) {
+  const background = color ? color : theme.colors.appBaseColor;
+  const labelColor = textColor ?? theme.colors.primaryTheme;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[
+        commonStyles.appButton,
+        { backgroundColor: background },
+        image ? layoutStyles.row : null,
+        style,
+      ]}
+    >
+      {image && imagePosition === 'left' ? (
+        <Image source={image} style={[commonStyles.smallIcon, imageStyle]} />
+      ) : null}
+      <NormalText
+        fontFamily={theme.fonts.families.Medium}
+        color={labelColor}
+        fontSize={fontSize ?? theme.fonts.sizes.mid}
+        style={textStyle}
+        numberOfLines={lines > 0 ? lines : undefined}
+      >
+        {title}
+      </NormalText>
+      {image && imagePosition === 'right' ? <Image source={image} style={imageStyle} /> : null}
+      {rightTitle ? (
+        <NormalText
+          fontFamily={theme.fonts.families.Medium}
+          color={labelColor}
+          fontSize={fontSize ?? theme.fonts.sizes.subHeading}
+          style={textStyle}
+        >
+          {rightTitle}
+        </NormalText>
+      ) : null}
+      {loading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={labelColor} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,38 @@
+import {
+  Image,
+  TouchableOpacity,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import AppImages from '../assets/AppImages';
+import { goBack } from '../navigation/NavigationService';
+import { theme } from '../theme';
+import { commonStyles } from './commonStyles';
+
+export interface BackButtonProps {
+  style?: StyleProp<ViewStyle>;
+  tintColor?: ColorValue;
+}
+
+/** The back arrow; it keeps its left-pointing picture in right-to-left layouts. */
+export function BackButton({ style, tintColor }: BackButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      style={[{ padding: theme.padding.common }, style]}
+      onPress={goBack}
+    >
+      <Image
+        testID="back-arrow"
+        source={AppImages.authBack}
+        style={[commonStyles.smallIcon, tintColor !== undefined ? { tintColor } : null]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default BackButton;

@@ -1,0 +1,132 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { MarkedDates, Theme as CalendarTheme } from 'react-native-calendars/src/types';
+
+import { layoutDirection } from '../platform/layoutDirection';
+import { normalizeFont, theme } from '../theme';
+import { DateUtils, type DateInput } from '../utils/DateUtils';
+import { selectedDateStyle, upcomingOrderStyle, type DayMarking } from './helpers';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const previousArrow = require('react-native-calendars/src/calendar/img/previous.png');
+const nextArrow = require('react-native-calendars/src/calendar/img/next.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+export interface CalendarWraperProps {
+  /**
+   * Days to mark ("YYYY-MM-DD"). A new non-empty list moves the selection to its first day, so
+   * owners keep the list in state rather than building it on every drawing.
+   */
+  markedDates: string[];
+  onDateChange: (day: string) => void;
+  onMonthChange?: (day: string) => void;
+  min?: DateInput;
+  max?: DateInput;
+  selectedStyle?: DayMarking;
+  testID?: string;
+}
+
+const calendarTheme: CalendarTheme = {
+  backgroundColor: theme.colors.primaryTheme,
+  calendarBackground: theme.colors.primaryTheme,
+  textDayFontFamily: theme.fonts.families.Medium,
+  textMonthFontFamily: theme.fonts.families.Medium,
+  textDayHeaderFontFamily: theme.fonts.families.Medium,
+  textDayFontSize: normalizeFont(14),
+  textMonthFontSize: normalizeFont(15),
+  textDayHeaderFontSize: normalizeFont(13),
+  textMonthFontWeight: 'bold',
+  arrowColor: theme.colors.black,
+  monthTextColor: theme.colors.black,
+  dayTextColor: theme.colors.secondaryBlack,
+  todayTextColor: '#00adf5',
+  textDisabledColor: '#d9e1e8',
+};
+
+function toDay(value: DateInput | undefined): string | undefined {
+  return value === undefined ? undefined : DateUtils.displayFormatWithOutTime(value, DAY_FORMAT);
+}
+
+// The arrows are drawn here rather than by the calendar: on the web it neither sizes its own
+// pictures nor knows the layout direction, so in Arabic they would point inwards.
+function CalendarArrow({ direction }: { direction: 'left' | 'right' }) {
+  const mirrored = layoutDirection.isRTL();
+  return (
+    <Image
+      testID={`calendar-arrow-${direction}`}
+      source={direction === 'left' ? previousArrow : nextArrow}
+      style={[styles.arrow, mirrored ? styles.mirrored : null]}
+    />
+  );
+}
+
+const renderArrow = (direction: 'left' | 'right') => <CalendarArrow direction={direction} />;
+
+export function CalendarWraper({
+  markedDates,
+  onDateChange,
+  onMonthChange,
+  min,
+  max,
+  selectedStyle,
+  testID = 'calendar',
+}: CalendarWraperProps) {
+  const [today] = useState(() => dayjs().format(DAY_FORMAT));
+  const [selected, setSelected] = useState(today);
+  const reportDay = useRef(onDateChange);
+  reportDay.current = onDateChange;
+
+  const select = useCallback((day: string) => {
+    setSelected(day);
+    reportDay.current(day);
+  }, []);
+
+  useEffect(() => {
+    reportDay.current(selected);
+    // Only the first drawing reports the starting day; later changes report through `select`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (markedDates.length > 0) select(markedDates[0]);
+  }, [markedDates, select]);
+
+  const marking = useMemo(() => {
+    const table: MarkedDates = {};
+    for (const day of markedDates) table[day] = upcomingOrderStyle();
+    table[selected] = selectedStyle ? { ...selectedStyle } : selectedDateStyle();
+    return table;
+  }, [markedDates, selected, selectedStyle]);
+
+  const onDayPress = useCallback((date: DateData) => select(date.dateString), [select]);
+  const onShownMonthChange = useCallback(
+    (date: DateData) => onMonthChange?.(date.dateString),
+    [onMonthChange],
+  );
+
+  return (
+    <Calendar
+      testID={testID}
+      current={today}
+      markingType="custom"
+      markedDates={marking}
+      onDayPress={onDayPress}
+      onMonthChange={onShownMonthChange}
+      minDate={toDay(min)}
+      maxDate={toDay(max)}
+      renderArrow={renderArrow}
+      theme={calendarTheme}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: 20, height: 20, tintColor: theme.colors.black },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
+
+export default CalendarWraper;

@@ -1,0 +1,50 @@
+import {
+  Image,
+  TouchableOpacity,
+  type ColorValue,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { theme } from '../theme';
+import { layoutStyles } from './layoutStyles';
+import { NormalText } from './NormalText';
+
+export interface ClickableIconProps {
+  icon: ImageSourcePropType;
+  text?: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  tintColor?: ColorValue;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function ClickableIcon({
+  icon,
+  text,
+  iconStyle,
+  textStyle,
+  tintColor,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: ClickableIconProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      style={[layoutStyles.rowHCenter, { padding: theme.padding.common }]}
+      onPress={onPress}
+    >
+      <Image source={icon} style={[tintColor !== undefined ? { tintColor } : null, iconStyle]} />
+      {text ? <NormalText style={[{ marginHorizontal: 4 }, textStyle]}>{text}</NormalText> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default ClickableIcon;

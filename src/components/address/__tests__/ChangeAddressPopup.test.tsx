@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useDevBackend } from '../../../../jest/devBackend';
+import { api } from '../../../api/ApiClient';
+import type { CartData } from '../../../api/models';
+import { IUpdateCartParams } from '../../../api/requests';
+import { renderAddressRoutes, signIn } from '../../../screens/address/testing/renderAddressRoutes';
+import { cartActions } from '../../../store/slices/cartSlice';
+import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { ChangeAddressPopup } from '../ChangeAddressPopup';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useDevBackend();
+const harness = setUpAppUnderTest();
+
+const onCancel = jest.fn();
+const onSubmit = jest.fn();
+const onAskConfirmation = jest.fn();
+beforeEach(() => [onCancel, onSubmit, onAskConfirmation].forEach((fn) => fn.mockClear()));
+
+function Host() {
+  return (
+    <ChangeAddressPopup
+      show
+      onCancel={onCancel}
+      onSubmit={onSubmit}
+      onAskConfirmation={onAskConfirmation}
+    />
+  );
+}
+
+const checks = () => backend.server.state.requestsTo('user/addressChangeConfirmation');
+
+async function openPopup(userEmail: string) {
+  await signIn(harness.app.store, userEmail);
+  renderAddressRoutes(harness.app.store, [{ name: 'Host' }], { Host });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+}
+
+async function putInCart(productID: number, productOptionID: number) {
+  const line = new IUpdateCartParams();
+  line.productID = productID;
+  line.productOptionID = productOptionID;
+  line.quantity = 1;
+  const answer = await api.cart.updateCart(line);
+  act(() => {
+    harness.app.store.dispatch(cartActions.updateCartData(answer?.data as CartData));
+  });
+}
+
+async function pressAddress(index: number) {
+  const rows = within(screen.getByTestId('change-address-sheet')).getAllByTestId(
+    'shipping-address-item',
+  );
+  await act(async () => {
+    fireEvent.press(within(rows[index]).getByRole('button'));
+  });
+}
+
+describe('ChangeAddressPopup', () => {
+  it('still draws its sheet for an empty list, and closes from it', async () => {
+    await openPopup('mariam@lumora.test');
+    const sheet = screen.getByTestId('change-address-sheet');
+    expect(within(sheet).getByText('Choose a delivery address')).toBeOnTheScreen();
+    expect(within(sheet).queryAllByTestId('shipping-address-item')).toHaveLength(0);
+    expect(harness.app.store.getState().auth.addresses).toEqual([]);
+
+    fireEvent.press(within(sheet).getByTestId('change-address-close'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('selects an address at once without a cart, and asks nothing', async () => {
+    await openPopup('demo@lumora.test');
+    const saved = harness.app.store.getState().auth.addresses ?? [];
+    expect(saved.length).toBeGreaterThan(1);
+
+    await pressAddress(1);
+    expect(harness.app.store.getState().auth.selectedAddress).toEqual(saved[1]);
+    expect(api.shippingId).toBe(saved[1].userShippingID);
+    expect(onSubmit).toHaveBeenCalledWith(saved[1]);
+    expect(onCancel).toHaveBeenCalled();
+    expect(checks()).toHaveLength(0);
+  });
+
+  it('with a cart, asks the back end and hands a needed confirmation to the host', async () => {
+    await openPopup('demo@lumora.test');
+    await putInCart(301, 3101);
+    const cartID = harness.app.store.getState().cart.cart?.cartID;
+    const saved = harness.app.store.getState().auth.addresses ?? [];
+
+    await pressAddress(1);
+    await waitFor(() => expect(onCancel).toHaveBeenCalled());
+    expect(checks().map((r) => r.body)).toEqual([{ cartId: String(cartID) }]);
+    expect(onAskConfirmation).toHaveBeenCalledWith('change', saved[1], 301);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(harness.app.store.getState().auth.selectedAddress).toBeUndefined();
+  });
+
+  it('with a cart that needs no confirmation, selects the address after the check', async () => {
+    await openPopup('demo@lumora.test');
+    await putInCart(101, 1101);
+    const saved = harness.app.store.getState().auth.addresses ?? [];
+
+    await pressAddress(0);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(saved[0]));
+    expect(harness.app.store.getState().auth.selectedAddress).toEqual(saved[0]);
+    expect(onAskConfirmation).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalled();
+  });
+});

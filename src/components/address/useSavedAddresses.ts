@@ -1,0 +1,55 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { api } from '../../api/ApiClient';
+import type { Id, UserShippingAddress } from '../../api/models';
+import { IAddressChangeCheckingParams } from '../../api/requests';
+import { useAppDispatch } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
+
+export function hasCart(cartID: Id | null | undefined): cartID is Id {
+  return cartID !== undefined && cartID !== null && cartID !== '';
+}
+
+export type AddressChangeAnswer =
+  { kind: 'go-ahead' } | { kind: 'ask'; productToBeCleared: number } | { kind: 'refused' };
+
+/** Asks the back end whether changing the address would clear a product from the cart. */
+export async function checkAddressChange(cartID: Id): Promise<AddressChangeAnswer> {
+  const params = new IAddressChangeCheckingParams();
+  params.cartId = String(cartID);
+  const answer = await api.user.addressChangeConfirmationAPI(params);
+  if (answer?.meta?.responsecode !== 200) return { kind: 'refused' };
+  if (answer.data?.isConfirmationNeeded === 'no') return { kind: 'go-ahead' };
+  return { kind: 'ask', productToBeCleared: Number(answer.data?.productToBeCleared ?? 0) || 0 };
+}
+
+/** The saved addresses, loaded into the store and a copy of the caller's at every focus. */
+export function useSavedAddresses() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const [addresses, setAddresses] = useState<UserShippingAddress[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const answer = await api.user.listShippingAddress();
+      if (answer?.meta?.status === 'Success') {
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        dispatch(authActions.updateAddresses(list));
+        setAddresses(list);
+      }
+    } catch {
+      // The previous list stays.
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isFocused) void load();
+  }, [isFocused, load]);
+
+  return { addresses, isLoading, setIsLoading };
+}

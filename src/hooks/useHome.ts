@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { api } from '../api/ApiClient';
+import type {
+  ApiResponse,
+  Area,
+  Banner,
+  BannersResult,
+  Emirate,
+  HomeWidget,
+  ProductSummary,
+  SubArea,
+  UserNotification,
+  WidgetsResult,
+} from '../api/models';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { authActions } from '../store/slices/authSlice';
+
+function isSuccess<T>(answer: ApiResponse<T> | undefined): answer is ApiResponse<T> {
+  return answer?.meta?.status === 'Success';
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Home content, address lists and notifications; each caller holds its own copy. */
+export function useHome() {
+  const dispatch = useAppDispatch();
+  const selectedAddress = useAppSelector((state) => state.auth.selectedAddress);
+  const shippingId = useRef(0);
+  const id = Number(selectedAddress?.userShippingID ?? 0);
+  shippingId.current = id > 0 ? id : 0;
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [isWidgetsLoading, setIsWidgetsLoading] = useState(false);
+  const [widgets, setWidgets] = useState<HomeWidget[]>([]);
+  const [recentlyBoughtProducts, setRecentlyBoughtProducts] = useState<ProductSummary[]>([]);
+  const [imageUrl, setImageUrl] = useState<string | undefined>('');
+  const [categoryImageUrl, setCategoryImageUrl] = useState<string | undefined>('');
+  const [promotionalBanners, setPromotionalBanners] = useState<Banner[]>([]);
+  const [homeBanners, setHomeBanners] = useState<Banner[]>([]);
+  const [bottomBanners, setBottomBanners] = useState<Banner[]>([]);
+  const [splashBanners, setSplashBanners] = useState<Banner[]>([]);
+  const [emirates, setEmirates] = useState<Emirate[]>([]);
+  const [areas, setAreas] = useState<Area[]>([]);
+  const [subAreas, setSubAreas] = useState<SubArea[]>([]);
+
+  const listWidgets = useCallback(async () => {
+    setIsWidgetsLoading(true);
+    try {
+      const answer = await api.home.listWidgets(shippingId.current);
+      if (isSuccess<WidgetsResult>(answer)) {
+        const data: WidgetsResult = answer.data ?? {};
+        setPromotionalBanners(listOf<Banner>(data.promotionalBanners?.banner));
+        setWidgets(listOf<HomeWidget>(data.widget));
+        setRecentlyBoughtProducts(listOf<ProductSummary>(data.recentBoughtProducts));
+        setImageUrl(data.prodsImageurl);
+        setCategoryImageUrl(data.prodsCatImageurl);
+      }
+    } catch {
+      // The home keeps what it shows.
+    } finally {
+      setIsWidgetsLoading(false);
+    }
+  }, []);
+
+  const listBanners = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const answer = await api.home.listBanners();
+      if (answer?.meta?.responsecode === 200) {
+        const data: BannersResult = answer.data ?? {};
+        setHomeBanners(listOf<Banner>(data.banner));
+        setSplashBanners(listOf<Banner>(data.splash));
+        setBottomBanners(listOf<Banner>(data.bottombanner));
+        dispatch(authActions.updateBanners(data));
+      }
+    } catch {
+      // Banners stay as they were.
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch]);
+
+  const loadList = useCallback(
+    async <T>(load: () => Promise<ApiResponse<T[]> | undefined>, store: (list: T[]) => void) => {
+      setIsLoading(true);
+      try {
+        const answer = await load();
+        if (isSuccess(answer)) store(listOf<T>(answer.data));
+      } catch {
+        // The form keeps its previous choices.
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [],
+  );
+
+  const listEmirates = useCallback(
+    () => loadList<Emirate>(() => api.auth.listEmirates(), setEmirates),
+    [loadList],
+  );
+
+  const listAreas = useCallback(
+    (emirate: Emirate) => loadList<Area>(() => api.auth.listAreas(emirate.stateID), setAreas),
+    [loadList],
+  );
+
+  const listSubAreas = useCallback(
+    (emirate: Emirate, area: Area) =>
+      loadList<SubArea>(() => api.auth.listSubAreas(emirate.stateID, area.routeID), setSubAreas),
+    [loadList],
+  );
+
+  const getNotifications = useCallback(
+    (page: number, perPage?: number): Promise<ApiResponse<UserNotification[]> | undefined> =>
+      api.user.getNotifications(page, perPage),
+    [],
+  );
+
+  const setAreasEmpty = useCallback(() => setAreas([]), []);
+  const setSubAreasEmpty = useCallback(() => setSubAreas([]), []);
+
+  const updateRecentProduct = useCallback((index: number, product: ProductSummary) => {
+    setRecentlyBoughtProducts((list) => list.map((entry, at) => (at === index ? product : entry)));
+  }, []);
+
+  return {
+    isLoading,
+    isWidgetsLoading,
+    isRefreshing: false,
+    widgets,
+    recentlyBoughtProducts,
+    imageUrl,
+    categoryImageUrl,
+    promotionalBanners,
+    homeBanners,
+    bottomBanners,
+    splashBanners,
+    emirates,
+    areas,
+    subAreas,
+    listWidgets,
+    listBanners,
+    listEmirates,
+    listAreas,
+    listSubAreas,
+    getNotifications,
+    setAreasEmpty,
+    setSubAreasEmpty,
+    updateRecentProduct,
+  };
+}

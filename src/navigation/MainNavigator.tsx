@@ -1,0 +1,34 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+
+import DrawerScreen from '../screens/account/DrawerScreen';
+import { wp } from '../theme';
+import { AppRoutes } from './AppRoutes';
+import { RootStackScreen } from './RootStackScreen';
+
+export { CartStack, ProductStack, RootStack } from './stacks';
+export { ProductStackScreen } from './ProductStackScreen';
+export { RootStackScreen } from './RootStackScreen';
+export { TabsScreen } from './TabsScreen';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/** Route of the drawer's first screen, the root stack; a name of the drawer's own. */
+export const TAB_STACK_ROUTE = 'tabStack';
+
+const renderDrawerContent = () => <DrawerScreen />;
+
+// Without the swipe the drawer opens only through an open-drawer action.
+export default function MainNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={TAB_STACK_ROUTE}
+      drawerContent={renderDrawerContent}
+      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: wp(80) } }}
+    >
+      <Drawer.Screen name={TAB_STACK_ROUTE} component={RootStackScreen} />
+      <Drawer.Screen name={AppRoutes.Drawer} component={DrawerScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+type ResetRoute = PartialState<NavigationState>['routes'][number];
+
+/** The root container's reference; Main hands it to the navigation container. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Calls made before the container is ready are dropped, not queued: nothing could tell a
+// late navigation from a stale one.
+
+/** Opens `name`; a route already in the stack is gone back to rather than pushed again. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+export function navigateAndSimpleReset(name: string, index = 0): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
+}
+
+export function navigateAndReset(routes: ResetRoute[], index = 0): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index, routes }));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

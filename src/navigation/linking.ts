@@ -1,0 +1,45 @@
+import {
+  findFocusedRoute,
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { settings } from '../app/settings';
+import { AppRoutes } from './AppRoutes';
+
+type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
+
+/**
+ * Only the deep-link screen has an address. Every other screen keeps the bare "/", so no route
+ * parameter (codes, e-mail addresses, ids) reaches the browser's address bar or history.
+ */
+export const pathFromState: PathFromState = (state, options) => {
+  const focused = findFocusedRoute(state);
+  if (focused?.name !== AppRoutes.DeepLink) return '/';
+  return focused.path ?? defaultPathFromState(state, options);
+};
+
+export function buildLinking(): LinkingOptions<ParamListBase> {
+  const { universalLinkHost, appLinkHost, scheme } = settings.links;
+  return {
+    prefixes: [
+      `https://${universalLinkHost}`,
+      `http://${universalLinkHost}`,
+      `https://${appLinkHost}`,
+      scheme,
+    ],
+    config: {
+      screens: {
+        [AppRoutes.DeepLink]: {
+          // React Navigation refuses a repeated parameter name; the screen reads only the path.
+          path: Platform.OS === 'ios' ? '/:id' : '/:target/:id',
+          parse: { target: (text: string) => text, id: (text: string) => text },
+          stringify: { target: (text: string) => text, id: (text: string) => text },
+        },
+      },
+    },
+    getPathFromState: pathFromState,
+  };
+}

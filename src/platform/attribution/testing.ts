@@ -1,0 +1,1 @@
+export { attributionRecord, resetAttribution } from './attribution';

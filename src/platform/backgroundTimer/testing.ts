@@ -1,0 +1,1 @@
+export { pendingBackgroundTimers } from './backgroundTimer';

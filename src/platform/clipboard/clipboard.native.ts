@@ -1,0 +1,23 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './index';
+
+export const clipboard: Clipboard = {
+  async setString(text) {
+    try {
+      await ExpoClipboard.setStringAsync(text);
+    } catch {
+      // the platform refused: nothing to do
+    }
+  },
+  async getString() {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return '';
+    }
+  },
+  blockEditingEvents() {
+    return () => undefined;
+  },
+};

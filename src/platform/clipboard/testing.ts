@@ -1,0 +1,1 @@
+export { clipboardWrites, putOnClipboard, resetClipboard } from './clipboard';

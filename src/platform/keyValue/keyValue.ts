@@ -1,0 +1,15 @@
+import type { KeyValueStore } from './index';
+
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly entries = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+}
+
+export const keyValue = new MemoryKeyValueStore();

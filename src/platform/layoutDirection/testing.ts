@@ -1,0 +1,1 @@
+export { forcedDirections, resetLayoutDirection } from './layoutDirection';

@@ -1,0 +1,42 @@
+import type { UrlOpener } from './index';
+
+type UrlAnswer = (url: string) => boolean;
+
+const answerAll: UrlAnswer = () => true;
+
+let canOpen: UrlAnswer = answerAll;
+let opened: string[] = [];
+let attempts: string[] = [];
+
+export const linking: UrlOpener = {
+  openURL(url) {
+    attempts.push(url);
+    if (!canOpen(url)) return Promise.reject(new Error('No app handles this address'));
+    opened.push(url);
+    return Promise.resolve();
+  },
+  canOpenURL(url) {
+    return Promise.resolve(canOpen(url));
+  },
+};
+
+/** Decides which addresses some app handles; all of them until a test says otherwise. */
+export function setCanOpenURL(answer: UrlAnswer | boolean): void {
+  canOpen = typeof answer === 'boolean' ? () => answer : answer;
+}
+
+/** The addresses that opened, in order. */
+export function openedUrls(): readonly string[] {
+  return opened;
+}
+
+/** Every address the app tried to open, including refused ones. */
+export function attemptedUrls(): readonly string[] {
+  return attempts;
+}
+
+export function resetLinking(): void {
+  canOpen = answerAll;
+  opened = [];
+  attempts = [];
+}

@@ -1,0 +1,1 @@
+export { attemptedUrls, openedUrls, resetLinking, setCanOpenURL } from './linking';

@@ -1,0 +1,2 @@
+export { createOtaUpdate } from './createOtaUpdate';
+export { updateSource, MemoryUpdateSource } from './otaUpdate';

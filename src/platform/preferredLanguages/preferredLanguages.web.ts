@@ -1,0 +1,9 @@
+import type { PreferredLanguages } from './index';
+import { matchLanguage } from './match';
+
+export const preferredLanguages: PreferredLanguages = {
+  bestMatch(tags) {
+    const languages = typeof navigator === 'undefined' ? [] : (navigator.languages ?? []);
+    return matchLanguage(languages, tags);
+  },
+};

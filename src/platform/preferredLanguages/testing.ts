@@ -1,0 +1,1 @@
+export { setPhoneLanguages } from './preferredLanguages';

@@ -1,0 +1,1 @@
+export { resetRestarts, restartCount } from './restart';

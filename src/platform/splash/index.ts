@@ -1,0 +1,6 @@
+export interface SplashScreen {
+  /** Hides the launch screen at once, without fading. */
+  hide(): void;
+}
+
+export { splashScreen } from './splash';

@@ -1,0 +1,1 @@
+export { splashHideCount } from './splash';

@@ -1,0 +1,10 @@
+import { settings } from '../../app/settings';
+import type { StoreReview } from './index';
+
+// Browsers have no review prompt; the store page is the nearest thing.
+export const storeReview: StoreReview = {
+  requestReview() {
+    window.open(settings.store.playStoreUrl, '_blank', 'noopener,noreferrer');
+    return Promise.resolve();
+  },
+};

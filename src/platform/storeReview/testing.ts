@@ -1,0 +1,1 @@
+export { resetStoreReview, reviewRequestCount } from './storeReview';

@@ -1,0 +1,165 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { api } from '../../api/ApiClient';
+import type { Id, UserShippingAddress } from '../../api/models';
+import { IAddShippingAddressParams } from '../../api/requests';
+import { AppConfig } from '../../app/AppConfig';
+import AppButton from '../../components/AppButton';
+import { Header } from '../../components/Header';
+import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
+import { layoutStyles } from '../../components/layoutStyles';
+import Loader from '../../components/Loader';
+import type { PhoneRecord } from '../../components/PhoneComponent';
+import { RootLayout } from '../../components/RootLayout';
+import { translate } from '../../i18n';
+import { navigationRef } from '../../navigation/NavigationService';
+import { useAppDispatch } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
+import { theme } from '../../theme';
+import { ToasterReferences } from '../../utils/ToasterReferences';
+import { AddressLineFields, AddressTypeField } from './AddressFormFields';
+import { optionalMobileRule } from './addressRules';
+import { useAddressPlace } from './useAddressPlace';
+
+export interface AddNewShippingAddressParams {
+  data?: UserShippingAddress;
+}
+
+export interface NewAddressForm {
+  addressType: string;
+  stateID: Id | '';
+  area: Id | '';
+  subArea: Id | '';
+  streetAddress: string;
+  userCompound: string;
+  flatNumber: string;
+  landMark: string;
+  mobile: PhoneRecord;
+}
+
+const SAVED_ROAD_LENGTH = 3;
+
+export default function AddNewAddressScreen() {
+  const route = useRoute();
+  const { data } = (route.params ?? {}) as AddNewShippingAddressParams;
+  const dispatch = useAppDispatch();
+  const [isSending, setIsSending] = useState(false);
+  const [areaId, setAreaId] = useState<Id>(() => data?.routeCode ?? '');
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<NewAddressForm>();
+
+  const place = useAddressPlace<NewAddressForm>(
+    { control, errors, setValue },
+    { emirate: 'stateID', area: 'area', subArea: 'subArea' },
+    { stateID: data?.shippingStateID, areaID: data?.areaID, subAreaID: data?.subAreaID ?? 0 },
+    (area) => setAreaId(area.routeID),
+  );
+
+  const save = async (values: NewAddressForm) => {
+    const phone = values.mobile?.phone ?? '';
+    const body = new IAddShippingAddressParams();
+    body.phoneNumber = phone === '' ? '' : `${values.mobile.callingCode}${phone}`;
+    body.emirates = values.stateID;
+    body.area = areaId;
+    body.subArea = values.subArea === '' || values.subArea === undefined ? 0 : values.subArea;
+    body.userCompound = values.userCompound;
+    body.flatNumber = values.flatNumber;
+    body.addressType = values.addressType;
+    body.streetAddress = values.streetAddress;
+    body.landMark = values.landMark;
+
+    setIsSending(true);
+    try {
+      const answer = await api.user.addShippingAddress(body);
+      if (answer?.meta?.responsecode === 200) {
+        dispatch(authActions.updateSelectedAddresses(answer.data?.addressList));
+        ToasterReferences.showSuccessToast(translate('common.success'), answer.meta.message ?? '');
+        if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(SAVED_ROAD_LENGTH));
+      } else {
+        ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
+      }
+    } catch {
+      // No answer: the form keeps its values.
+    } finally {
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <RootLayout>
+      <View style={layoutStyles.fill} testID="screen-AddNewAddressScreen">
+        <Header title={translate('auth.enterAddressDetails')} />
+        <ScrollView
+          style={layoutStyles.fill}
+          contentContainerStyle={layoutStyles.pagePadding}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AddressTypeField
+            control={control}
+            errors={errors}
+            property="addressType"
+            defaultValue={data?.shipAddressType}
+          />
+          {place.fields}
+          <AddressLineFields
+            control={control}
+            errors={errors}
+            names={{
+              street: 'streetAddress',
+              house: 'userCompound',
+              flat: 'flatNumber',
+              landmark: 'landMark',
+            }}
+            defaults={{
+              street: data?.shippingAddress1,
+              house: data?.shippingCompound,
+              flat: data?.shippingBuilding,
+              landmark: data?.landMark,
+            }}
+          />
+          <HookFormPhoneInput
+            testID="mobile"
+            hookFormConfig={{
+              control,
+              errors,
+              property: 'mobile',
+              rules: { validate: optionalMobileRule },
+            }}
+            disableCountryPicker
+            defaultValue={{
+              callingCode: String(AppConfig.dialCode),
+              code: 'AE',
+              phone: String(data?.shippingPhone ?? ''),
+            }}
+          />
+        </ScrollView>
+        <View style={styles.bar}>
+          <AppButton
+            testID="address-next"
+            title={translate('common.next')}
+            loading={isSending}
+            disabled={isSending}
+            onPress={handleSubmit(save)}
+          />
+        </View>
+        {place.isLoading ? <Loader transparent /> : null}
+      </View>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    padding: theme.padding.common,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border,
+    backgroundColor: theme.colors.primaryTheme,
+  },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
+
+import { addressTypes, type AddressType } from '../../components/address/addressTypes';
+import { HookFormDropdown } from '../../components/HookFormDropdown';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { translate } from '../../i18n';
+import { addressLineRules } from './addressRules';
+
+interface FormParts<T extends FieldValues> {
+  control: Control<T>;
+  errors: FieldErrors<T>;
+}
+
+export function AddressTypeField<T extends FieldValues>({
+  control,
+  errors,
+  property,
+  defaultValue,
+}: FormParts<T> & { property: Path<T>; defaultValue?: string }) {
+  return (
+    <HookFormDropdown<T, AddressType>
+      testID="address-type"
+      hookFormConfig={{
+        control,
+        errors,
+        property,
+        rules: { required: translate('account.selectAddressType') },
+      }}
+      bottomSheetConfig={{
+        options: addressTypes(),
+        displayKey: 'title',
+        valueKey: 'key',
+        placeholder: translate('account.addressType'),
+      }}
+      defaultValue={defaultValue ?? ''}
+    />
+  );
+}
+
+export interface AddressLineNames<T extends FieldValues> {
+  street: Path<T>;
+  house: Path<T>;
+  flat: Path<T>;
+  landmark: Path<T>;
+}
+
+type LineDefaults = Partial<Record<keyof AddressLineNames<FieldValues>, string>>;
+
+const lines = [
+  { key: 'street', testID: 'street', required: 'auth.enterStreet', placeholder: 'auth.street' },
+  { key: 'house', testID: 'house', required: 'auth.enterHouse', placeholder: 'auth.houseVilla' },
+  { key: 'flat', testID: 'flat', required: 'auth.enterFlatNo', placeholder: 'auth.villaFlatNo' },
+  {
+    key: 'landmark',
+    testID: 'landmark',
+    required: 'auth.enterLandmark',
+    placeholder: 'auth.landmark',
+  },
+] as const;
+
+/** Street, house, flat and landmark: required, in the address pattern. */
+export function AddressLineFields<T extends FieldValues>({
+  control,
+  errors,
+  names,
+  defaults = {},
+}: FormParts<T> & { names: AddressLineNames<T>; defaults?: LineDefaults }) {
+  return (
+    <>
+      {lines.map((line) => (
+        <HookFormTextInput<T>
+          key={line.key}
+          testID={line.testID}
+          hookFormConfig={{
+            control,
+            errors,
+            property: names[line.key],
+            rules: addressLineRules(line.required),
+          }}
+          placeHolder={translate(line.placeholder)}
+          defaultValue={defaults[line.key] ?? ''}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,160 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+
+import { api } from '../../api/ApiClient';
+import type { ServerRecord } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { Gap } from '../../components/Gap';
+import { HeaderType } from '../../components/HeaderType';
+import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { NormalText } from '../../components/NormalText';
+import type { PhoneRecord } from '../../components/PhoneComponent';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
+import { translate } from '../../i18n';
+import { useAppDispatch } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
+import { theme } from '../../theme';
+import { send, showRefusal } from './authRequests';
+import { checkEmailAddress } from './emailCheck';
+import { mobileRules } from './phoneRules';
+import { fieldText } from './uaePassProfile';
+import { uaePassStyles } from './uaePassStyles';
+
+interface FbEnterDetailsParams {
+  /** The Facebook sign-up record that the back end accepted without signing the user in. */
+  data?: ServerRecord;
+}
+
+interface DetailsForm {
+  first_name: string;
+  last_name: string;
+  userEmail: string;
+  phone: PhoneRecord | '';
+  userLandline: string;
+  referralCode: string;
+}
+
+/** Completes a Facebook sign-up with the details the back end still needs. */
+export default function FbEnterDetailsScreen() {
+  useIgnoreHardwareBack();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { data: record = {} } = (route.params ?? {}) as FbEnterDetailsParams;
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const knownEmail = fieldText(record, 'userEmail');
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<DetailsForm>({
+    defaultValues: {
+      first_name: fieldText(record, 'first_name'),
+      last_name: fieldText(record, 'last_name'),
+      userEmail: knownEmail,
+      phone: '',
+      userLandline: fieldText(record, 'userLandline'),
+      referralCode: fieldText(record, 'referralCode'),
+    },
+  });
+
+  const proceed = handleSubmit(async (values) => {
+    const phone = values.phone === '' ? undefined : values.phone;
+    setBusy(true);
+    try {
+      const outcome = await send(() =>
+        api.auth.facebookLogin({ ...record, ...values, phone, userPhone: phone?.phone ?? '' }),
+      );
+      if (outcome.kind === 'success') {
+        dispatch(authActions.onLoginSuccess(outcome.answer.data));
+      } else if (outcome.kind === 'refused') {
+        showRefusal(outcome.answer);
+      }
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <ScrollView
+        testID="screen-FbEnterDetailsScreen"
+        contentContainerStyle={uaePassStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SubHeading color={theme.colors.primaryBlack}>
+          {translate('auth.enterYourDetails')}
+        </SubHeading>
+        <NormalText color={theme.colors.secondaryBlack}>
+          {translate('auth.enterPhoneEmailMessage')}
+        </NormalText>
+        <Gap />
+        <HookFormTextInput
+          testID="fb-first-name"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'first_name',
+            rules: { required: translate('auth.enterFirstName') },
+          }}
+          image={AppImages.fullName}
+          placeHolder={translate('auth.firstName')}
+        />
+        <HookFormTextInput
+          testID="fb-last-name"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'last_name',
+            rules: { required: translate('auth.enterLastName') },
+          }}
+          image={AppImages.fullName}
+          placeHolder={translate('auth.lastName')}
+        />
+        <HookFormTextInput
+          testID="fb-email"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'userEmail',
+            rules: { validate: checkEmailAddress },
+          }}
+          image={AppImages.email}
+          placeHolder={translate('auth.emailAddress')}
+          keyboardType="email-address"
+          disabled={knownEmail !== ''}
+        />
+        <HookFormPhoneInput
+          testID="fb-mobile"
+          hookFormConfig={{ control, errors, property: 'phone', rules: mobileRules<DetailsForm>() }}
+          defaultValue={{ phone: fieldText(record, 'userPhone') }}
+          disableCountryPicker
+        />
+        <HookFormTextInput
+          testID="fb-landline"
+          hookFormConfig={{ control, errors, property: 'userLandline' }}
+          placeHolder={translate('auth.landlineNumber')}
+          keyboardType="number-pad"
+        />
+        <HookFormTextInput
+          testID="fb-referral"
+          hookFormConfig={{ control, errors, property: 'referralCode' }}
+          image={AppImages.referral}
+          placeHolder={translate('auth.referralCode')}
+        />
+        <Gap />
+        <AppButton
+          testID="fb-proceed"
+          title={translate('common.proceed')}
+          loading={busy}
+          onPress={() => void proceed()}
+        />
+      </ScrollView>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, ScrollView, View } from 'react-native';
+
+import { api } from '../../api/ApiClient';
+import type { SignUpResult } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { Gap } from '../../components/Gap';
+import { HeaderType } from '../../components/HeaderType';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { answerMessage } from '../../store/sagas/handleResponse';
+import { theme } from '../../theme';
+import { authStyles } from './authStyles';
+import { send, showRefusal, showSuccess } from './authRequests';
+
+interface ForgotForm {
+  emailID: string;
+}
+
+export default function ForgotPasswordScreen() {
+  const [busy, setBusy] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ForgotForm>({ defaultValues: { emailID: '' } });
+
+  const sendCode = handleSubmit(async ({ emailID }) => {
+    setBusy(true);
+    try {
+      const outcome = await send<SignUpResult>(() => api.auth.forgotPassword({ emailID }));
+      if (outcome.kind === 'success') {
+        showSuccess(answerMessage(outcome.answer));
+        navigate(AppRoutes.Otp, { userEmail: emailID, otpReponse: outcome.answer.data });
+      } else if (outcome.kind === 'refused') {
+        showRefusal(outcome.answer);
+      }
+    } finally {
+      setBusy(false);
+    }
+  });
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <HeaderWithTitle />
+      <ScrollView
+        testID="screen-ForgotPasswordScreen"
+        contentContainerStyle={authStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SubHeading color={theme.colors.primaryBlack}>
+          {translate('auth.forgotPassword')}
+        </SubHeading>
+        <View style={authStyles.pictureBand}>
+          <Image source={AppImages.forgotPassword} style={authStyles.picture} />
+        </View>
+        <NormalText color={theme.colors.secondaryBlack}>
+          {translate('auth.forgotPasswordText')}
+        </NormalText>
+        <Gap />
+        <HookFormTextInput
+          testID="forgot-email"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'emailID',
+            rules: { required: translate('auth.enterEmailMobile') },
+          }}
+          image={AppImages.email}
+          placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
+        />
+        <AppButton
+          testID="send-password"
+          title={translate('auth.sendPassword')}
+          loading={busy}
+          onPress={() => void sendCode()}
+        />
+      </ScrollView>
+    </RootLayout>
+  );
+}

@@ -1,0 +1,257 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { LoginResult, UAEPassAccountResult } from '../../api/models';
+import { api } from '../../api/ApiClient';
+import type { LoginRequest } from '../../api/requests';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { CheckboxComponent } from '../../components/CheckboxComponent';
+import { Gap } from '../../components/Gap';
+import { HeaderType } from '../../components/HeaderType';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { layoutStyles } from '../../components/layoutStyles';
+import Loader from '../../components/Loader';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { listenForResult, uaePass, type UAEPassProfile } from '../../platform/uaePass';
+import { AuthActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  authActions,
+  isAcceptTerms,
+  selectAuthLoader,
+  termsURL,
+} from '../../store/slices/authSlice';
+import { hp, theme } from '../../theme';
+import { authStyles } from './authStyles';
+import {
+  deviceType,
+  emptyCredentials,
+  send,
+  showFailure,
+  showRefusal,
+  storedPushToken,
+} from './authRequests';
+import { TermsRow } from './TermsRow';
+import { uaePassIdentity } from './uaePassBody';
+
+interface LoginForm {
+  userEmail: string;
+  userPassword: string;
+}
+
+const inactiveAccount =
+  'Your account is not active. Please contact customer care for account activation';
+
+export default function LoginWithUserNameScreen() {
+  const dispatch = useAppDispatch();
+  const remembered = useAppSelector((state) => state.auth.saveUserCred);
+  const termsStatus = useAppSelector(isAcceptTerms);
+  const termsAddress = useAppSelector(termsURL);
+  const signingIn = useAppSelector(selectAuthLoader);
+  const localeCode = useAppSelector((state) => state.settings.locale.code);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [checkingProfile, setCheckingProfile] = useState(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginForm>({
+    defaultValues: {
+      userEmail: remembered?.userEmail ?? '',
+      userPassword: remembered?.userPassword ?? '',
+    },
+  });
+
+  const signIn = handleSubmit(async (values) => {
+    const record: LoginRequest = {
+      userEmail: values.userEmail,
+      userPassword: values.userPassword,
+      acceptTerms: termsTicked ? 'Yes' : 'No',
+      deviceToken: await storedPushToken(),
+      deviceType,
+    };
+    dispatch(AuthActions.loginAction(record));
+    dispatch(AuthActions.saveUserCred(rememberMe ? { ...record } : emptyCredentials));
+  });
+
+  const checkProfile = async (profile: UAEPassProfile, uUid: string) => {
+    setCheckingProfile(true);
+    try {
+      const outcome = await send(() =>
+        api.auth.UAEPassValidationProcess(uaePassIdentity(profile, uUid)),
+      );
+      if (outcome.kind === 'none') {
+        showFailure('Something went wrong.');
+        return;
+      }
+      if (outcome.kind === 'refused') {
+        showRefusal(outcome.answer);
+        return;
+      }
+      const data: UAEPassAccountResult = outcome.answer.data ?? {};
+      if (data.userData) {
+        const result: LoginResult = {
+          acceptTerms: 'Yes',
+          cartID: '',
+          userData: data.userData,
+          claimUserGroup: data.claimUserGroup ?? 'no',
+        };
+        dispatch(authActions.onLoginSuccess(result));
+        dispatch(AuthActions.saveUserCred(emptyCredentials));
+      } else if (data.accountNotFind === 'yes') {
+        navigate(AppRoutes.PassSuccessMerge, {
+          UAEPassData: profile,
+          userName: uaePassIdentity(profile, uUid).userName,
+        });
+      } else if (data.isProceed === 'no') {
+        showFailure(inactiveAccount);
+      } else {
+        navigate(AppRoutes.PassMerge, { UAEPassData: outcome.answer });
+      }
+    } finally {
+      setCheckingProfile(false);
+    }
+  };
+
+  const onProfile = useRef(checkProfile);
+  useEffect(() => {
+    onProfile.current = checkProfile;
+  });
+
+  useEffect(
+    () =>
+      listenForResult(uaePass, 'signIn', {
+        onFailure: () => navigate(AppRoutes.PassError),
+        onProfile: (profile, uUid) => void onProfile.current(profile, uUid),
+      }),
+    [],
+  );
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <ScrollView
+        testID="screen-LoginWithUserNameScreen"
+        contentContainerStyle={authStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.logoBand}>
+          <Image source={AppImages.logo} style={styles.logo} />
+        </View>
+        <NormalText color={theme.colors.secondaryBlack}>{translate('auth.welcomeBack')}</NormalText>
+        <SubHeading color={theme.colors.primaryBlack}>{translate('auth.signInAccount')}</SubHeading>
+        <Gap />
+        <HookFormTextInput
+          testID="login-email"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'userEmail',
+            rules: { required: translate('auth.enterEmailMobile') },
+          }}
+          image={AppImages.email}
+          placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
+        />
+        <HookFormTextInput
+          testID="login-password"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'userPassword',
+            rules: { required: translate('auth.passwordRequired') },
+          }}
+          image={AppImages.lock}
+          placeHolder={translate('auth.password')}
+          secureTextEntry
+        />
+        <View style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween, styles.row]}>
+          <CheckboxComponent
+            key={`item-${String(rememberMe)}`}
+            testID="remember-me"
+            defaultValue={rememberMe}
+            onChange={setRememberMe}
+            text={translate('auth.rememberMe')}
+            textColor={rememberMe ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
+          />
+          <NormalText
+            testID="forgot-password"
+            color={theme.colors.appBaseColor}
+            fontFamily={theme.fonts.families.Medium}
+            onPress={() => navigate(AppRoutes.ForgotPassword)}
+          >
+            {translate('auth.forgotPassword')}
+          </NormalText>
+        </View>
+        {termsStatus === 'No' ? (
+          <TermsRow checked={termsTicked} onChange={setTermsTicked} url={termsAddress} />
+        ) : null}
+        <AppButton
+          testID="sign-in"
+          title={translate('auth.signIn')}
+          loading={signingIn}
+          onPress={() => void signIn()}
+        />
+        <View style={authStyles.dividerRow}>
+          <HorizontalLine />
+          <NormalText style={authStyles.dividerText} color={theme.colors.secondaryBlack}>
+            or
+          </NormalText>
+          <HorizontalLine />
+        </View>
+        <TouchableOpacity
+          testID="uaepass-sign-in"
+          accessibilityRole="button"
+          style={authStyles.uaePassButton}
+          onPress={() => void uaePass.startSignIn()}
+        >
+          <Image
+            source={localeCode === 'ar' ? AppImages.ARSignIn_Pressed : AppImages.ENSignIn_Pressed}
+            style={authStyles.uaePassPicture}
+          />
+        </TouchableOpacity>
+        <Gap />
+        <View style={authStyles.linkRow}>
+          <NormalText color={theme.colors.secondaryBlack}>
+            {`${translate('auth.dontHaveAccount')} `}
+          </NormalText>
+          <NormalText
+            testID="sign-up-link"
+            color={theme.colors.appBaseColor}
+            fontFamily={theme.fonts.families.Medium}
+            onPress={() => navigate(AppRoutes.Signup)}
+          >
+            {translate('auth.signUp')}
+          </NormalText>
+        </View>
+        <Gap />
+        <View style={authStyles.linkRow}>
+          <NormalText
+            testID="skip-login"
+            color={theme.colors.primaryBlack}
+            fontFamily={theme.fonts.families.Medium}
+            textDecorationLine="underline"
+            onPress={() => dispatch(authActions.setIsSkip(true))}
+          >
+            {translate('auth.skipLogin')}
+          </NormalText>
+        </View>
+      </ScrollView>
+      {checkingProfile ? <Loader /> : null}
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBand: { height: hp(15), alignItems: 'center', justifyContent: 'center' },
+  logo: { height: hp(10), width: '60%', resizeMode: 'contain' },
+  row: { marginBottom: theme.padding.common },
+});

@@ -1,0 +1,114 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { ScrollView } from 'react-native';
+
+import type { LoginRequest } from '../../api/requests';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { Gap } from '../../components/Gap';
+import { Header } from '../../components/Header';
+import { HeaderType } from '../../components/HeaderType';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { translate } from '../../i18n';
+import type { UAEPassProfile } from '../../platform/uaePass';
+import { AuthActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAuthLoader } from '../../store/slices/authSlice';
+import { theme } from '../../theme';
+import { deviceType, emptyCredentials, storedPushToken } from './authRequests';
+import { ConsentLine } from './UAEPassParts';
+import { profileUuid } from './uaePassProfile';
+import { uaePassStyles } from './uaePassStyles';
+
+interface MergeAccountParams {
+  page?: string;
+  UAEPassData?: UAEPassProfile;
+}
+
+interface MergeForm {
+  userEmail: string;
+  userPassword: string;
+}
+
+/** Signs in with an existing account's credentials and links the UAE PASS identity to it. */
+export default function MergeAccountScreen() {
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { UAEPassData: profile } = (route.params ?? {}) as MergeAccountParams;
+  const dispatch = useAppDispatch();
+  const signingIn = useAppSelector(selectAuthLoader);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<MergeForm>({ defaultValues: { userEmail: '', userPassword: '' } });
+
+  const merge = handleSubmit(async (values) => {
+    const record: LoginRequest = {
+      userEmail: values.userEmail,
+      userPassword: values.userPassword,
+      deviceToken: await storedPushToken(),
+      deviceType,
+      acceptTerms: 'Yes',
+      uaepass: 'yes',
+      uUid: profileUuid(profile),
+    };
+    dispatch(AuthActions.loginAction(record));
+    dispatch(AuthActions.saveUserCred(emptyCredentials));
+  });
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <Header title={translate('uaePass.linkAccount')} />
+      <ScrollView
+        testID="screen-MergeAccountScreen"
+        contentContainerStyle={uaePassStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SubHeading color={theme.colors.primaryBlack}>
+          {translate('uaePass.UAEPASSLinking')}
+        </SubHeading>
+        <NormalText color={theme.colors.secondaryBlack}>
+          {translate('uaePass.loginWithLumora')}
+        </NormalText>
+        <Gap />
+        <HookFormTextInput
+          testID="merge-email"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'userEmail',
+            rules: { required: translate('auth.enterEmailMobile') },
+          }}
+          image={AppImages.email}
+          placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
+        />
+        <HookFormTextInput
+          testID="merge-password"
+          hookFormConfig={{
+            control,
+            errors,
+            property: 'userPassword',
+            rules: { required: translate('auth.passwordRequired') },
+          }}
+          image={AppImages.lock}
+          placeHolder={translate('auth.password')}
+          secureTextEntry
+        />
+        <ConsentLine leadKey="uaePass.mergeExistingTxt" />
+        <Gap />
+        <AppButton
+          testID="merge-link"
+          title={translate('uaePass.linkWithUAEPASS')}
+          loading={signingIn}
+          onPress={() => void merge()}
+        />
+        <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+          {translate('uaePass.noteUAEPass')}
+        </NormalText>
+      </ScrollView>
+    </RootLayout>
+  );
+}

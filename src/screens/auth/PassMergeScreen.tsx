@@ -1,0 +1,111 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { api } from '../../api/ApiClient';
+import type { ApiResponse, ServerRecord } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { HeaderType } from '../../components/HeaderType';
+import Loader from '../../components/Loader';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
+import { translate } from '../../i18n';
+import { goBack } from '../../navigation/NavigationService';
+import { AuthActions } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
+import { theme } from '../../theme';
+import { emptyCredentials, send, showFailure, showRefusal } from './authRequests';
+import { ConsentLine, OutlinedButton, ValueRow } from './UAEPassParts';
+import { fieldText, uaePassLoginRecord } from './uaePassProfile';
+import { uaePassStyles } from './uaePassStyles';
+
+interface PassMergeParams {
+  /** The whole answer that found an account for the identity. */
+  UAEPassData?: ApiResponse<ServerRecord>;
+}
+
+/** Offers to link the UAE PASS identity to the account that the back end found for it. */
+export default function PassMergeScreen() {
+  useIgnoreHardwareBack();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { UAEPassData: found } = (route.params ?? {}) as PassMergeParams;
+  const account = found?.data;
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+
+  const userEmail = fieldText(account, 'userEmail');
+  const userPhone = fieldText(account, 'userPhone');
+
+  const link = async () => {
+    setBusy(true);
+    try {
+      const outcome = await send(() =>
+        api.auth.UAEPassUpdateUniqueId({
+          userEmail,
+          userPhone,
+          uUid: fieldText(account, 'uUid'),
+          confirmMerge: 'yes',
+          acceptTerms: 'Yes',
+        }),
+      );
+      if (outcome.kind === 'success') {
+        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(outcome.answer.data)));
+        dispatch(AuthActions.saveUserCred(emptyCredentials));
+      } else if (outcome.kind === 'refused') {
+        showRefusal(outcome.answer);
+      } else {
+        showFailure('Something went wrong.');
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <ScrollView testID="screen-PassMergeScreen" contentContainerStyle={uaePassStyles.page}>
+        <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+          {translate('uaePass.UAEPASSLinking')}
+        </SubHeading>
+        <View style={uaePassStyles.pictureBand}>
+          <Image source={AppImages.uaePassSuccess} style={uaePassStyles.picture} />
+        </View>
+        <SubHeading color={theme.colors.primaryBlack}>
+          {translate('uaePass.linkAccount')}
+        </SubHeading>
+        <NormalText color={theme.colors.secondaryBlack}>
+          {translate('uaePass.mergeMessage')}
+        </NormalText>
+        <ValueRow testID="pass-merge-email" label={translate('uaePass.email')} value={userEmail} />
+        <ValueRow
+          testID="pass-merge-phone"
+          label={translate('uaePass.phone')}
+          value={userPhone === '' ? '' : `+${userPhone}`}
+        />
+        <ConsentLine leadKey="uaePass.mergeFirstTxt" />
+        <View style={uaePassStyles.buttonRow}>
+          <OutlinedButton
+            testID="pass-merge-cancel"
+            style={uaePassStyles.button}
+            title={translate('common.cancel')}
+            onPress={goBack}
+          />
+          <AppButton
+            testID="pass-merge-link"
+            style={uaePassStyles.button}
+            title={translate('uaePass.yesLink')}
+            onPress={() => void link()}
+          />
+        </View>
+        <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+          {translate('uaePass.noteUAEPass')}
+        </NormalText>
+      </ScrollView>
+      {busy ? <Loader transparent /> : null}
+    </RootLayout>
+  );
+}

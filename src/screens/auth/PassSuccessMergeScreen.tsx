@@ -1,0 +1,96 @@
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { ClickableIcon } from '../../components/ClickableIcon';
+import { HeaderType } from '../../components/HeaderType';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { goBack, navigate } from '../../navigation/NavigationService';
+import type { UAEPassProfile } from '../../platform/uaePass';
+import { theme } from '../../theme';
+import { OutlinedButton } from './UAEPassParts';
+import { uaePassStyles } from './uaePassStyles';
+
+interface PassSuccessMergeParams {
+  UAEPassData?: UAEPassProfile;
+}
+
+/** Asks a new UAE PASS identity whether it belongs to an existing customer. */
+export default function PassSuccessMergeScreen() {
+  useIgnoreHardwareBack();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { UAEPassData: profile = {} } = (route.params ?? {}) as PassSuccessMergeParams;
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <ScrollView testID="screen-PassSuccessMergeScreen" contentContainerStyle={uaePassStyles.page}>
+        <View style={styles.closeRow}>
+          <ClickableIcon
+            testID="pass-success-merge-close"
+            accessibilityLabel="close"
+            icon={AppImages.close}
+            iconStyle={styles.closeIcon}
+            onPress={goBack}
+          />
+        </View>
+        <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+          {translate('uaePass.UAEPASSLinking')}
+        </SubHeading>
+        <View style={uaePassStyles.pictureBand}>
+          <Image source={AppImages.uaePassSuccess} style={uaePassStyles.picture} />
+        </View>
+        <NormalText color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+          {translate('uaePass.UAEPASSMergeCheck')}
+        </NormalText>
+        <View style={uaePassStyles.buttonRow}>
+          <AppButton
+            testID="pass-yes-link"
+            style={uaePassStyles.button}
+            title={translate('uaePass.yesLink')}
+            onPress={() =>
+              navigate(AppRoutes.MergeAccount, { page: 'yesMerge', UAEPassData: profile })
+            }
+          />
+          <OutlinedButton
+            testID="pass-no-explore"
+            style={uaePassStyles.button}
+            title={translate('uaePass.noExplore')}
+            onPress={() =>
+              navigate(AppRoutes.UAEPASSSignupSuccess, {
+                page: 'MergeSignupUAEPASS',
+                UAEPassData: profile,
+                userEmail: profile.email,
+              })
+            }
+          />
+        </View>
+        {(
+          ['uaePass.uaePassFirstText', 'uaePass.uaePassSecondText', 'uaePass.noteUAEPass'] as const
+        ).map((key) => (
+          <NormalText key={key} color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+            {translate(key)}
+          </NormalText>
+        ))}
+      </ScrollView>
+    </RootLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { alignItems: 'flex-end' },
+  closeIcon: {
+    width: 14,
+    height: 14,
+    resizeMode: 'contain',
+    padding: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+  },
+});

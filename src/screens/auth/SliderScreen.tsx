@@ -1,0 +1,222 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Banner } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import { commonStyles } from '../../components/commonStyles';
+import { HeaderType } from '../../components/HeaderType';
+import { layoutStyles } from '../../components/layoutStyles';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { useHome } from '../../hooks/useHome';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
+import { theme, wp } from '../../theme';
+import { LtrView } from './LtrView';
+import { SplashItem } from './SplashItem';
+
+const slideWidth = wp(100);
+
+// The carousel is React Native's own paged list: its page dots share a row with the next
+// button, so they are drawn here rather than by a carousel library.
+export default function SliderScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const splashBanner = useAppSelector((state) => state.auth.splashBanner);
+  const code = useAppSelector((state) => state.settings.locale.code);
+  const { listBanners } = useHome();
+  const [slides, setSlides] = useState<Banner[]>([]);
+  const [index, setIndex] = useState(0);
+  const [requestEnded, setRequestEnded] = useState(false);
+  const list = useRef<FlatList<Banner>>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void listBanners().finally(() => {
+      if (mounted) setRequestEnded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per drawing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!splashBanner || splashBanner.length === 0) return;
+    setSlides(code === 'ar' ? [...splashBanner].reverse() : splashBanner);
+  }, [splashBanner, code]);
+
+  const finish = useCallback(() => {
+    dispatch(authActions.showHelp(false));
+    navigation.replace(AppRoutes.Login);
+  }, [dispatch, navigation]);
+
+  const moveTo = (target: number) => {
+    setIndex(target);
+    list.current?.scrollToIndex({ index: target, animated: true });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offset / slideWidth);
+    // Only a settled page counts, not the pages an animation passes on its way.
+    if (Math.abs(offset - page * slideWidth) < 1 && page >= 0 && page < slides.length) {
+      setIndex(page);
+    }
+  };
+
+  const last = slides.length - 1;
+  const hasSlides = slides.length > 0;
+
+  return (
+    <RootLayout
+      headerType={HeaderType.Custom}
+      title=""
+      backgroundColor={theme.colors.appBaseColor}
+      isBarStyleLight
+    >
+      <View style={layoutStyles.fill} testID="screen-SliderScreen">
+        <LtrView style={styles.carousel}>
+          <FlatList
+            ref={list}
+            data={slides}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, at) => `${String(item.bannerID ?? '')}-${at}`}
+            renderItem={({ item }) => <SplashItem data={item} />}
+            getItemLayout={(_, at) => ({ length: slideWidth, offset: slideWidth * at, index: at })}
+            onScroll={onScroll}
+            onMomentumScrollEnd={onScroll}
+            scrollEventThrottle={16}
+          />
+        </LtrView>
+        {hasSlides ? (
+          <>
+            <View style={styles.topRow}>
+              {index > 0 ? (
+                <TouchableOpacity
+                  testID="slider-back"
+                  accessibilityRole="button"
+                  style={styles.topControl}
+                  onPress={() => moveTo(index - 1)}
+                >
+                  <Image
+                    source={AppImages.authBack}
+                    style={[commonStyles.smallIcon, { tintColor: theme.colors.primaryTheme }]}
+                  />
+                </TouchableOpacity>
+              ) : (
+                <View />
+              )}
+              {index < last ? <SkipControl onPress={finish} /> : null}
+            </View>
+            <View style={styles.bottomRow}>
+              <View style={layoutStyles.rowHCenter}>
+                {slides.map((slide, at) => (
+                  <View
+                    key={`${String(slide.bannerID ?? '')}-${at}`}
+                    testID={at === index ? 'slider-dot-active' : 'slider-dot'}
+                    style={[
+                      styles.dot,
+                      {
+                        backgroundColor:
+                          at === index ? theme.colors.primaryTheme : theme.colors.dotInactiveColor,
+                      },
+                    ]}
+                  />
+                ))}
+              </View>
+              <TouchableOpacity
+                testID="slider-next"
+                accessibilityRole="button"
+                style={styles.next}
+                onPress={() => (index >= last ? finish() : moveTo(index + 1))}
+              >
+                <Image
+                  source={AppImages.authBack}
+                  style={[
+                    commonStyles.icon,
+                    layoutStyles.mirror,
+                    { tintColor: theme.colors.primaryTheme },
+                  ]}
+                />
+              </TouchableOpacity>
+            </View>
+          </>
+        ) : requestEnded ? (
+          // Without any slide to show, the customer still needs a way on to sign-in.
+          <View style={[styles.topRow, styles.endOnly]}>
+            <SkipControl onPress={finish} />
+          </View>
+        ) : null}
+      </View>
+    </RootLayout>
+  );
+}
+
+function SkipControl({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="slider-skip"
+      accessibilityRole="button"
+      style={styles.topControl}
+      onPress={onPress}
+    >
+      <NormalText
+        fontFamily={theme.fonts.families.Medium}
+        color={theme.colors.primaryTheme}
+        fontSize={theme.fonts.sizes.mid}
+      >
+        {translate('common.skip')}
+      </NormalText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  topRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  endOnly: { justifyContent: 'flex-end' },
+  topControl: { padding: theme.padding.common },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Platform.OS === 'ios' ? 35 : 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: theme.padding.common,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 4 },
+  next: {
+    backgroundColor: theme.colors.black,
+    borderRadius: theme.padding.buttonBorderRadius,
+    paddingVertical: theme.padding.small,
+    paddingHorizontal: theme.padding.common * 1.5,
+  },
+});

@@ -1,0 +1,55 @@
+import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+
+import AppButton from '../../components/AppButton';
+import { Gap } from '../../components/Gap';
+import { HeaderType } from '../../components/HeaderType';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
+import { theme } from '../../theme';
+import { authStyles } from './authStyles';
+
+export interface SuccessNoticeProps {
+  testID: string;
+  picture: ImageSourcePropType;
+  heading: string;
+  message?: string;
+  buttonTitle: string;
+  onPress: () => void;
+}
+
+/** The end of a flow: a picture, a heading, a message and the one way on. */
+export function SuccessNotice({
+  testID,
+  picture,
+  heading,
+  message,
+  buttonTitle,
+  onPress,
+}: SuccessNoticeProps) {
+  useIgnoreHardwareBack();
+  return (
+    <RootLayout headerType={HeaderType.Custom} title="">
+      <ScrollView testID={testID} contentContainerStyle={authStyles.page}>
+        <Gap scale={2} />
+        <View style={authStyles.pictureBand}>
+          <Image source={picture} style={authStyles.picture} />
+        </View>
+        <Gap />
+        <SubHeading color={theme.colors.primaryBlack} style={authStyles.centred}>
+          {heading}
+        </SubHeading>
+        {message ? (
+          <NormalText color={theme.colors.secondaryBlack} style={authStyles.centred}>
+            {message}
+          </NormalText>
+        ) : null}
+        <Gap scale={2} />
+        <AppButton testID={`${testID}-button`} title={buttonTitle} onPress={onPress} />
+      </ScrollView>
+    </RootLayout>
+  );
+}
+
+export default SuccessNotice;

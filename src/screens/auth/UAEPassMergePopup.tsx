@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { ClickableIcon } from '../../components/ClickableIcon';
+import { NormalText } from '../../components/NormalText';
+import { PopupWraper } from '../../components/PopupWraper';
+import { SubHeading } from '../../components/SubHeading';
+import { translate } from '../../i18n';
+import { theme } from '../../theme';
+import { popupCardStyles } from './uaePassStyles';
+
+export interface UAEPassMergePopupProps {
+  onClose: () => void;
+  onPositiveButtonClick: () => void;
+}
+
+/** Confirms a completed merge; visible while its host keeps it mounted. */
+export function UAEPassMergePopup({ onClose, onPositiveButtonClick }: UAEPassMergePopupProps) {
+  return (
+    <PopupWraper isVisible position="center" onVisiblityChanged={onClose}>
+      <View testID="uaepass-merge-popup" style={popupCardStyles.card}>
+        <View style={popupCardStyles.closeRow}>
+          <ClickableIcon
+            testID="uaepass-merge-popup-close"
+            accessibilityLabel="close"
+            icon={AppImages.close}
+            iconStyle={popupCardStyles.closeIcon}
+            onPress={onClose}
+          />
+        </View>
+        <Image source={AppImages.copysuccess} style={styles.picture} />
+        <SubHeading color={theme.colors.primaryBlack} style={popupCardStyles.centred}>
+          {translate('uaePass.accountMerged')}
+        </SubHeading>
+        <NormalText color={theme.colors.secondaryBlack} style={popupCardStyles.centred}>
+          {translate('uaePass.mergeSuccessMessage')}
+        </NormalText>
+        <AppButton
+          testID="uaepass-merge-explore"
+          style={styles.button}
+          title={translate('uaePass.exploreNow')}
+          onPress={onPositiveButtonClick}
+        />
+      </View>
+    </PopupWraper>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 60, height: 60, resizeMode: 'contain', marginBottom: theme.padding.small },
+  button: { alignSelf: 'stretch', marginTop: theme.padding.common },
+});
+
+export default UAEPassMergePopup;

@@ -1,0 +1,67 @@
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+
+import { createPersistConfig } from './persistence';
+import { rootSaga } from './sagas';
+import { FLUSH_PERSISTENCE } from './sagas/settingsSagas';
+import { authReducer } from './slices/authSlice';
+import { cartReducer } from './slices/cartSlice';
+import { orderReducer } from './slices/orderSlice';
+import { searchReducer } from './slices/searchSlice';
+import { settingsReducer } from './slices/settingsSlice';
+
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  search: searchReducer,
+  settings: settingsReducer,
+  cart: cartReducer,
+  orders: orderReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export interface AppStoreOptions {
+  /** Where the persisted slices live; the keychain adapter unless a test passes its own. */
+  storage?: Storage;
+}
+
+/** Builds a store with its workers running; `store` below is the app's one instance. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const persistedReducer = persistReducer<RootState>(
+    createPersistConfig(options.storage),
+    rootReducer as Reducer<RootState>,
+  );
+  const appStore = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(rootSaga);
+  let persistor: Persistor | undefined;
+  sagaMiddleware.setContext({
+    [FLUSH_PERSISTENCE]: () => persistor?.flush() ?? Promise.resolve(),
+  });
+  return {
+    store: appStore,
+    task,
+    /** Starts the restore from the keychain; the gate waits for it. */
+    startPersistence(onRestored?: () => void): Persistor {
+      persistor = persistStore(appStore, undefined, onRestored);
+      return persistor;
+    },
+    persistorOf(): Persistor | undefined {
+      return persistor;
+    },
+  };
+}
+
+const app = createAppStore();
+
+export const store = app.store;
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Started by the root component; the keychain is read once, when this is first called. */
+export const persistor: Persistor = app.startPersistence();

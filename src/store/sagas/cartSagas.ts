@@ -1,0 +1,76 @@
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { api } from '../../api/ApiClient';
+import type { ApiResponse, CartData, Id } from '../../api/models';
+import type { PayloadAction } from '../../utils/ActionBuilders';
+import { CartActionConstants } from '../actions/CartActions';
+import { cartActions } from '../slices/cartSlice';
+import type { CartQuantityChange } from '../types';
+import { handleResponse, isEnvelope } from './handleResponse';
+
+type CartAnswer = ApiResponse<CartData> | undefined;
+
+export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
+  const quiet = action.payload === true;
+  try {
+    if (!quiet) yield put(cartActions.setLoader(true));
+    const answer = (yield call(api.cart.viewCart)) as CartAnswer;
+    // Without an answer (time-out, offline) the server's cart is unknown: keep the stored one.
+    if (isEnvelope(answer)) {
+      const cart = handleResponse(answer, true);
+      yield put(cartActions.setCartImagePath(answer.common?.image_path ?? ''));
+      yield put(cartActions.onLoadCart(cart ?? null));
+    }
+  } catch {
+    // A raised call is no answer.
+  } finally {
+    yield put(cartActions.setLoader(false));
+  }
+}
+
+export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) {
+  const { cartItem, params } = action.payload ?? ({} as Partial<CartQuantityChange>);
+  if (!cartItem || !params) return;
+  yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: true }));
+  let answer: CartAnswer;
+  try {
+    answer = (yield call(api.cart.updateCart, params)) as CartAnswer;
+  } catch {
+    yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
+    return;
+  }
+  const cart = handleResponse(answer);
+  if (cart) {
+    yield put(cartActions.updateCartData(cart));
+  } else {
+    yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
+  }
+}
+
+export function* removeItemAsync(action: PayloadAction<Id>) {
+  try {
+    yield put(cartActions.setLoader(true));
+    let answer: CartAnswer;
+    try {
+      answer = (yield call(api.cart.deleteItemFromCart, action.payload)) as CartAnswer;
+    } catch {
+      answer = undefined;
+    }
+    const cart = handleResponse(answer);
+    if (cart) yield put(cartActions.updateCartData(cart));
+  } finally {
+    yield put(cartActions.setLoader(false));
+  }
+}
+
+export function* loadCartSaga() {
+  yield takeLatest(CartActionConstants.LoadCart, loadCartAsync);
+}
+
+export function* updateQuantitySaga() {
+  yield takeEvery(CartActionConstants.AddUpdateCart, updateQuantityAsync);
+}
+
+export function* removeItemSaga() {
+  yield takeEvery(CartActionConstants.DeleteCartItem, removeItemAsync);
+}

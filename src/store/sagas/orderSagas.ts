@@ -1,0 +1,69 @@
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { api } from '../../api/ApiClient';
+import type {
+  ApiResponse,
+  CartData,
+  Id,
+  OrderFilterData,
+  OrderListItem,
+  OrderListResult,
+} from '../../api/models';
+import type { PayloadAction } from '../../utils/ActionBuilders';
+import { OrderActionConstants, type LoadOrdersRequest } from '../actions/OrderActions';
+import { orderActions } from '../slices/orderSlice';
+import { handleOrderResponse } from './handleResponse';
+
+export function* loadOrderFilterDataAsync() {
+  try {
+    yield put(orderActions.setLoader(true));
+    const answer = (yield call(api.orders.getPaymentMethodsOrderStatus)) as
+      ApiResponse<OrderFilterData> | undefined;
+    yield put(orderActions.updateFilterData(handleOrderResponse(answer, true)));
+  } catch {
+    // No answer: the previous choices stay.
+  } finally {
+    yield put(orderActions.setLoader(false));
+  }
+}
+
+export function* loadOrdersAsync(action: PayloadAction<LoadOrdersRequest>) {
+  try {
+    yield put(orderActions.setLoader(true));
+    const { keyValues, page } = action.payload;
+    const answer = (yield call(api.orders.listOrders, keyValues ?? {}, page)) as
+      ApiResponse<OrderListResult> | undefined;
+    const result = handleOrderResponse(answer, true);
+    yield put(orderActions.onLoadOrders(result?.orderDetails ?? []));
+  } catch {
+    // No answer: the list stays as it was.
+  } finally {
+    yield put(orderActions.setLoader(false));
+  }
+}
+
+export function* removeOrderItemAsync(action: PayloadAction<Id>) {
+  try {
+    yield put(orderActions.setLoader(true));
+    const answer = (yield call(api.cart.deleteItemFromCart, action.payload)) as
+      ApiResponse<CartData> | undefined;
+    const data = handleOrderResponse(answer);
+    if (data) yield put(orderActions.updateOrdersData(data as unknown as OrderListItem[]));
+  } catch {
+    // No answer: nothing changes.
+  } finally {
+    yield put(orderActions.setLoader(false));
+  }
+}
+
+export function* loadOrdersSaga() {
+  yield takeLatest(OrderActionConstants.LoadOrders, loadOrdersAsync);
+}
+
+export function* loadFilterDataSaga() {
+  yield takeLatest(OrderActionConstants.LoadFilterData, loadOrderFilterDataAsync);
+}
+
+export function* removeItemSaga() {
+  yield takeEvery(OrderActionConstants.DeleteCartItem, removeOrderItemAsync);
+}

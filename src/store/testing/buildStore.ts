@@ -1,0 +1,19 @@
+import type { Storage } from 'redux-persist';
+
+import { createAppStore } from '../index';
+
+export type BuiltStore = ReturnType<typeof createAppStore>;
+
+/** A fresh store over the given storage (the app's keychain by default), restored and running. */
+export async function buildStore(storage?: Storage): Promise<BuiltStore> {
+  const app = createAppStore({ storage });
+  await new Promise<void>((resolve) => app.startPersistence(resolve));
+  return app;
+}
+
+/** Writes what the store still holds back, then stops its workers, as an app that quits. */
+export async function closeStore(app: BuiltStore, persistor = app.persistorOf()): Promise<void> {
+  await persistor?.flush();
+  persistor?.pause();
+  app.task.cancel();
+}
