@@ -280,6 +280,40 @@ const newAddress = {
   landMark: 'Al Barsha Park',
 };
 const pauseUntil = addDays(today(), 7);
+const subscription = (cartItemID: number, subscriptionFrequency: string) => ({
+  subscriptionStartDate: addDays(today(), 2),
+  subscriptionEndDate: addDays(today(), 60),
+  subscriptionFrequency,
+  cartItemID,
+});
+const review = {
+  orderRating: 5,
+  salesTeamBehaviorChecked: true,
+  onTimeDeliveryChecked: false,
+  superQualityChecked: true,
+  feedBack: 'Great service',
+  masterOrderID: 1001,
+};
+const registrationAddress = {
+  userEmail: 'terms@lumora.test',
+  addressType: 'home',
+  emirates: 3,
+  area: 14,
+  subArea: 1401,
+  address: 'Al Majaz Street',
+  userCompound: 'Tower 2',
+  flatNumber: '902',
+  landMark: 'Near the park',
+};
+const facebookDetails = {
+  first_name: 'Fay',
+  last_name: 'B',
+  userEmail: 'fb@example.ae',
+  phone: '',
+  userLandline: '',
+  referralCode: '',
+  userPhone: '',
+};
 
 const cases: Case[] = [
   // Home and catalog
@@ -510,33 +544,17 @@ const cases: Case[] = [
   {
     name: 'cart.addSubscription with the form',
     setup: () => inCart(),
-    call: (ctx) =>
-      api.cart.addSubscription({
-        subscriptionStartDate: addDays(today(), 2),
-        subscriptionEndDate: addDays(today(), 60),
-        subscriptionFrequency: 'weekly',
-        cartItemID: ctx.itemID,
-      }),
+    call: (ctx) => api.cart.addSubscription(subscription(ctx.itemID, 'weekly')),
     method: 'POST',
     path: 'cart/addSubscription',
-    body: (ctx) => ({
-      subscriptionStartDate: addDays(today(), 2),
-      subscriptionEndDate: addDays(today(), 60),
-      subscriptionFrequency: 'weekly',
-      cartItemID: ctx.itemID,
-    }),
+    body: (ctx) => subscription(ctx.itemID, 'weekly'),
     fits: cart,
   },
   {
     name: 'cart.addSubscription removing it',
     setup: async () => {
       const ctx = await inCart();
-      await api.cart.addSubscription({
-        subscriptionStartDate: addDays(today(), 2),
-        subscriptionEndDate: addDays(today(), 60),
-        subscriptionFrequency: 'monthly',
-        cartItemID: ctx.itemID,
-      });
+      await api.cart.addSubscription(subscription(ctx.itemID, 'monthly'));
       return ctx;
     },
     call: (ctx) => api.cart.addSubscription({ cartItemID: ctx.itemID, action: 'delete' }),
@@ -639,25 +657,10 @@ const cases: Case[] = [
   },
   {
     name: 'orders.addOrderReview',
-    call: () =>
-      api.orders.addOrderReview({
-        orderRating: 5,
-        salesTeamBehaviorChecked: true,
-        onTimeDeliveryChecked: false,
-        superQualityChecked: true,
-        feedBack: 'Great service',
-        masterOrderID: 1001,
-      }),
+    call: () => api.orders.addOrderReview(review),
     method: 'POST',
     path: 'user/saveOrderRating',
-    body: {
-      orderRating: 5,
-      salesTeamBehaviorChecked: true,
-      onTimeDeliveryChecked: false,
-      superQualityChecked: true,
-      feedBack: 'Great service',
-      masterOrderID: 1001,
-    },
+    body: review,
   },
   {
     name: 'orders.getUpcomingOrders',
@@ -1009,31 +1012,10 @@ const cases: Case[] = [
   {
     name: 'auth.signupAddress',
     guest: true,
-    call: () =>
-      api.auth.signupAddress({
-        userEmail: 'terms@lumora.test',
-        addressType: 'home',
-        emirates: 3,
-        area: 14,
-        subArea: 1401,
-        address: 'Al Majaz Street',
-        userCompound: 'Tower 2',
-        flatNumber: '902',
-        landMark: 'Near the park',
-      }),
+    call: () => api.auth.signupAddress(registrationAddress),
     method: 'POST',
     path: 'user/signupAddress/',
-    body: {
-      userEmail: 'terms@lumora.test',
-      addressType: 'home',
-      emirates: 3,
-      area: 14,
-      subArea: 1401,
-      address: 'Al Majaz Street',
-      userCompound: 'Tower 2',
-      flatNumber: '902',
-      landMark: 'Near the park',
-    },
+    body: registrationAddress,
   },
   {
     name: 'auth.listEmirates',
@@ -1071,27 +1053,10 @@ const cases: Case[] = [
   {
     name: 'auth.facebookLogin',
     guest: true,
-    call: () =>
-      api.auth.facebookLogin({
-        first_name: 'Fay',
-        last_name: 'B',
-        userEmail: 'fb@example.ae',
-        phone: '',
-        userLandline: '',
-        referralCode: '',
-        userPhone: '',
-      }),
+    call: () => api.auth.facebookLogin(facebookDetails),
     method: 'POST',
     path: 'user/fbuserlogin',
-    body: {
-      first_name: 'Fay',
-      last_name: 'B',
-      userEmail: 'fb@example.ae',
-      phone: '',
-      userLandline: '',
-      referralCode: '',
-      userPhone: '',
-    },
+    body: facebookDetails,
     status: 'Failure',
   },
   {

@@ -1,11 +1,30 @@
 import { useDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
+import type { IAddShippingAddressParams } from '../../src/api/requests';
 import { raw, signIn, signOutLocally } from '../testing';
 
 const backend = useDevBackend();
 afterEach(signOutLocally);
 
 const json = { 'Content-Type': 'application/json' };
+
+const goodAddress: IAddShippingAddressParams = {
+  phoneNumber: '',
+  emirates: 1,
+  area: 11,
+  subArea: 0,
+  userCompound: 'Villa 1',
+  flatNumber: '1',
+  addressType: 'home',
+  streetAddress: 'Street 1',
+  landMark: 'Park',
+};
+
+/** Signs in and adds an address that is good but for `change`. */
+const addressWith = (change: Partial<IAddShippingAddressParams>) => async () => {
+  await signIn();
+  return api.user.addShippingAddress({ ...goodAddress, ...change });
+};
 
 describe('bad input gets a "Failure" envelope with a message, never a crash', () => {
   it.each([
@@ -94,57 +113,9 @@ describe('bad input gets a "Failure" envelope with a message, never a crash', ()
         return api.cart.updateCart({ productID: 201, productOptionID: 2101 });
       },
     ],
-    [
-      'an address in Arabic letters',
-      async () => {
-        await signIn();
-        return api.user.addShippingAddress({
-          phoneNumber: '',
-          emirates: 1,
-          area: 11,
-          subArea: 0,
-          userCompound: 'فيلا',
-          flatNumber: '1',
-          addressType: 'home',
-          streetAddress: 'Street 1',
-          landMark: 'Park',
-        });
-      },
-    ],
-    [
-      'an area of another emirate',
-      async () => {
-        await signIn();
-        return api.user.addShippingAddress({
-          phoneNumber: '',
-          emirates: 2,
-          area: 11,
-          subArea: 0,
-          userCompound: 'Villa 1',
-          flatNumber: '1',
-          addressType: 'home',
-          streetAddress: 'Street 1',
-          landMark: 'Park',
-        });
-      },
-    ],
-    [
-      'an unknown address kind',
-      async () => {
-        await signIn();
-        return api.user.addShippingAddress({
-          phoneNumber: '',
-          emirates: 1,
-          area: 11,
-          subArea: 0,
-          userCompound: 'Villa 1',
-          flatNumber: '1',
-          addressType: 'castle',
-          streetAddress: 'Street 1',
-          landMark: 'Park',
-        });
-      },
-    ],
+    ['an address in Arabic letters', addressWith({ userCompound: 'فيلا' })],
+    ['an area of another emirate', addressWith({ emirates: 2 })],
+    ['an unknown address kind', addressWith({ addressType: 'castle' })],
     [
       'an address-change check with a numeric cart id',
       async () => {

@@ -53,6 +53,29 @@ function place(req: ApiRequest, emirateField: string) {
   return { stateID, areaID, subAreaID };
 }
 
+/** The typed part of an address form, checked in the order the form shows its fields. */
+function addressForm(
+  req: ApiRequest,
+  where: ReturnType<typeof place>,
+  streetField: 'streetAddress' | 'address',
+): Omit<AddressFields, 'userShippingID' | 'shippingPhone'> {
+  return {
+    shipAddressType: oneOf(
+      req.body,
+      'addressType',
+      addressKinds,
+      'Please choose the address type.',
+    ),
+    shippingStateID: where.stateID,
+    areaID: where.areaID,
+    subAreaID: where.subAreaID,
+    shippingAddress1: field(req.body, streetField, 'Please enter the street.'),
+    shippingCompound: field(req.body, 'userCompound', 'Please enter the house, villa or building.'),
+    shippingBuilding: field(req.body, 'flatNumber', 'Please enter the villa or flat number.'),
+    landMark: field(req.body, 'landMark', 'Please enter a landmark.'),
+  };
+}
+
 function nextAddressId(req: ApiRequest) {
   return req.state.area<{ value: number }>('nextAddressId').value++;
 }
@@ -145,23 +168,7 @@ export function registerAddressRoutes(router: Router) {
       const phone = typedPhone === '' ? account.phone : normaliseMobile(typedPhone);
       if (!/^5\d{8}$/.test(phone)) throw new InputError('Please enter a valid UAE mobile number.');
       const address = addAddress(req, account, {
-        shipAddressType: oneOf(
-          req.body,
-          'addressType',
-          addressKinds,
-          'Please choose the address type.',
-        ),
-        shippingStateID: where.stateID,
-        areaID: where.areaID,
-        subAreaID: where.subAreaID,
-        shippingAddress1: field(req.body, 'streetAddress', 'Please enter the street.'),
-        shippingCompound: field(
-          req.body,
-          'userCompound',
-          'Please enter the house, villa or building.',
-        ),
-        shippingBuilding: field(req.body, 'flatNumber', 'Please enter the villa or flat number.'),
-        landMark: field(req.body, 'landMark', 'Please enter a landmark.'),
+        ...addressForm(req, where, 'streetAddress'),
         shippingPhone: phone,
       });
       if (!address) return failure(`You can save up to ${MAX_ADDRESSES} addresses.`, 'too_many');
@@ -178,23 +185,7 @@ export function registerAddressRoutes(router: Router) {
       const where = place(req, 'emirates');
       account.addresses[index] = fullAddress(geo(req.state), {
         userShippingID: id,
-        shipAddressType: oneOf(
-          req.body,
-          'addressType',
-          addressKinds,
-          'Please choose the address type.',
-        ),
-        shippingStateID: where.stateID,
-        areaID: where.areaID,
-        subAreaID: where.subAreaID,
-        shippingAddress1: field(req.body, 'streetAddress', 'Please enter the street.'),
-        shippingCompound: field(
-          req.body,
-          'userCompound',
-          'Please enter the house, villa or building.',
-        ),
-        shippingBuilding: field(req.body, 'flatNumber', 'Please enter the villa or flat number.'),
-        landMark: field(req.body, 'landMark', 'Please enter a landmark.'),
+        ...addressForm(req, where, 'streetAddress'),
         shippingPhone: String(account.addresses[index].shippingPhone ?? account.phone),
       });
       return success({ addressList: account.addresses[index] }, 'Your address has been updated.');
@@ -210,23 +201,7 @@ export function registerAddressRoutes(router: Router) {
     }
     const where = place(req, 'emirates');
     addAddress(req, account, {
-      shipAddressType: oneOf(
-        req.body,
-        'addressType',
-        addressKinds,
-        'Please choose the address type.',
-      ),
-      shippingStateID: where.stateID,
-      areaID: where.areaID,
-      subAreaID: where.subAreaID,
-      shippingAddress1: field(req.body, 'address', 'Please enter the street.'),
-      shippingCompound: field(
-        req.body,
-        'userCompound',
-        'Please enter the house, villa or building.',
-      ),
-      shippingBuilding: field(req.body, 'flatNumber', 'Please enter the villa or flat number.'),
-      landMark: field(req.body, 'landMark', 'Please enter a landmark.'),
+      ...addressForm(req, where, 'address'),
       shippingPhone: account.phone,
     });
     return success({}, 'Your address has been saved.');

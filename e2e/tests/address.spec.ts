@@ -1,81 +1,55 @@
 import type { DevServer } from '../../devserver/server';
+import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
 
-// No screen of the main flow leads to the address screens yet, so the tests open them by route
-// through the app's navigation container, found with React's devtools hook.
-async function installNavigationProbe(page: Page) {
-  await page.addInitScript(() => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      ref: unknown;
-      memoizedProps: { ref?: unknown } | null;
-    }
-    interface NavRef {
-      navigate: (name: string, params?: object) => void;
-      getRootState: () => unknown;
-    }
-    const roots = new Set<{ current: Fiber }>();
-    const isNavRef = (value: unknown): value is NavRef =>
-      typeof value === 'object' &&
-      value !== null &&
-      typeof (value as NavRef).navigate === 'function' &&
-      typeof (value as NavRef).getRootState === 'function';
-    const w = window as unknown as Record<string, unknown>;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-    w.__openRoute = (name: string, params?: object) => {
-      for (const root of roots) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop() as Fiber;
-          for (const ref of [fiber.ref, fiber.memoizedProps?.ref]) {
-            if (isNavRef(ref)) {
-              ref.navigate(name, params);
-              return true;
-            }
-          }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
-      }
-      return false;
-    };
-  });
-}
+const DEMO = 'demo@lumora.test';
+/** The fixture customer who has no saved address. */
+const MARIAM = 'mariam@lumora.test';
+const PASSWORD = 'Lumora@2024';
 
-async function openRoute(page: Page, name: string, params?: object) {
-  const opened = await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __openRoute: (n: string, p?: object) => boolean }).__openRoute(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
-
-async function signIn(page: Page, email: string) {
+async function signIn(page: Page, openApp: () => Promise<void>, email: string) {
+  await openApp();
   await page.getByTestId('slider-skip').click();
   await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('Lumora@2024');
+  await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('sign-in').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+/** Home, the Account tab, its entry to the saved addresses. */
+async function openSavedAddresses(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-manage-shipping-address').click();
+  await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+}
+
+/** The saved addresses, then the Account tab, then home: each screen's back arrow. */
+async function backToHome(page: Page) {
+  await page.getByTestId('screen-ShippingAddressScreen').getByTestId('back-button').click();
+  await expect(page.getByTestId('screen-AccountScreen')).toBeVisible();
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+async function recorded(page: Page, server: DevServer, path?: string): Promise<RecordedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const answer = await page.request.get(`${server.url}/__dev/requests${query}`);
+  return ((await answer.json()) as { data: RecordedRequest[] }).data;
+}
+
+/** Everything the app sent after the first request to `path`. */
+async function sentAfter(page: Page, server: DevServer, path: string) {
+  const all = await recorded(page, server);
+  const at = all.findIndex((r) => r.path.replace(/\/+$/, '') === path);
+  expect(at).toBeGreaterThanOrEqual(0);
+  return all.slice(at + 1);
 }
 
 async function apiToken(server: DevServer, page: Page, email: string): Promise<string> {
   const answer = await page.request.post(`${server.url}/mobileapp/user/index`, {
     data: {
       userEmail: email,
-      userPassword: 'Lumora@2024',
+      userPassword: PASSWORD,
       acceptTerms: 'No',
       deviceToken: '',
       deviceType: 'web',
@@ -85,21 +59,22 @@ async function apiToken(server: DevServer, page: Page, email: string): Promise<s
   return body.data.userData.userToken;
 }
 
-async function cartOf(server: DevServer, page: Page, token: string) {
-  const answer = await page.request.post(`${server.url}/mobileapp/cart/viewCart/`, {
-    headers: { Usertoken: token },
-    data: {},
+/** Puts the gallon product, which blocks a change of address, in the customer's cart. */
+async function fillCart(server: DevServer, page: Page, email: string) {
+  await page.request.post(`${server.url}/mobileapp/cart/addItem/`, {
+    headers: { Usertoken: await apiToken(server, page, email) },
+    data: { productID: 301, productOptionID: 3101, quantity: 1 },
   });
-  return ((await answer.json()) as { data?: { items?: { productID: number }[] } }).data;
 }
 
-const MARIAM = 'mariam@lumora.test';
-
-/** Opens the app and signs in the fixture customer who has no saved address. */
-async function openSignedIn(page: Page, openApp: () => Promise<void>) {
-  await installNavigationProbe(page);
-  await openApp();
-  await signIn(page, MARIAM);
+async function cartLines(server: DevServer, page: Page, email: string) {
+  const answer = await page.request.post(`${server.url}/mobileapp/cart/viewCart/`, {
+    headers: { Usertoken: await apiToken(server, page, email) },
+    data: {},
+  });
+  return (
+    ((await answer.json()) as { data?: { items?: { productID: number }[] } }).data?.items ?? []
+  );
 }
 
 test.describe('at a served position', () => {
@@ -113,8 +88,11 @@ test.describe('at a served position', () => {
     server,
     openApp,
   }) => {
-    await openSignedIn(page, openApp);
-    await openRoute(page, 'ShippingAddress');
+    await signIn(page, openApp, MARIAM);
+    await expect(page.getByTestId('address-header')).toHaveCount(1);
+    await expect(page.getByTestId('address-header-bar')).toHaveCount(0);
+
+    await openSavedAddresses(page);
     await expect(page.getByText('Saved addresses')).toBeVisible();
     await expect(page.getByTestId('shipping-address-item')).toHaveCount(0);
 
@@ -143,35 +121,33 @@ test.describe('at a served position', () => {
     await page.screenshot({ path: 'e2e/artifacts/address-form.png' });
     const saved = page.waitForResponse((r) => r.url().includes('user/addNewAddress'));
     await page.getByTestId('address-next').click();
-    await saved;
+    const answer = (await (await saved).json()) as {
+      data: { addressList: { userShippingID: number } };
+    };
+    const id = answer.data.addressList.userShippingID;
+    expect(id).toBeGreaterThan(0);
 
     await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
     await expect(page.getByTestId('shipping-address-item')).toHaveCount(1);
     await expect(page.getByTestId('address-line')).toContainText('Al Barsha Road 7');
     await expect(page.getByTestId('address-kind-title')).toHaveText('Home');
+    expect((await recorded(page, server, 'user/addNewAddress')).map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        phoneNumber: '971551234567',
+        emirates: 1,
+        area: '11',
+        subArea: 1102,
+      }),
+    ]);
 
-    const save = server.state.requestsTo('user/addNewAddress')[0];
-    expect(save.body).toMatchObject({
-      phoneNumber: '971551234567',
-      emirates: 1,
-      area: '11',
-      subArea: 1102,
-    });
-    const savedAt = server.state.requests.indexOf(save);
-    const later = server.state.requests.slice(savedAt + 1);
+    await backToHome(page);
+    await expect(page.getByTestId('address-header-kind')).toHaveText('Home');
+    await expect(page.getByTestId('address-header-line')).toContainText('Al Barsha Road 7');
+
+    const later = await sentAfter(page, server, 'user/addNewAddress');
     expect(later.length).toBeGreaterThan(0);
-    const id = later[0].shippingId;
-    expect(id).toBeGreaterThan(0);
-    expect(later.every((r) => r.shippingId === id)).toBe(true);
-
-    await page.getByTestId('shipping-address-add').click();
-    await expect(page.getByTestId('new-address-notice')).toContainText(
-      /^Please contact .*for adding new shipping address$/,
-    );
-    await page.screenshot({ path: 'e2e/artifacts/address-notice.png' });
-    await page.getByTestId('new-address-notice-close').click();
-    await expect(page.getByTestId('new-address-notice')).toHaveCount(0);
-    expect(server.state.requestsTo('user/addressChangeConfirmation')).toHaveLength(0);
+    expect(later.map((r) => r.shippingId)).toEqual(later.map(() => id));
+    expect(await recorded(page, server, 'user/addressChangeConfirmation')).toHaveLength(0);
   });
 
   test('with a product that blocks the change, adding asks first and removes the product', async ({
@@ -180,13 +156,9 @@ test.describe('at a served position', () => {
     openApp,
   }) => {
     // The cart is filled before the app signs in, so the app loads it with the session.
-    await page.request.post(`${server.url}/mobileapp/cart/addItem/`, {
-      headers: { Usertoken: await apiToken(server, page, MARIAM) },
-      data: { productID: 301, productOptionID: 3101, quantity: 1 },
-    });
-    await openSignedIn(page, openApp);
-    await openRoute(page, 'ShippingAddress');
-    await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+    await fillCart(server, page, MARIAM);
+    await signIn(page, openApp, MARIAM);
+    await openSavedAddresses(page);
 
     await page.getByTestId('shipping-address-add').click();
     await expect(
@@ -195,17 +167,78 @@ test.describe('at a served position', () => {
     await page.screenshot({ path: 'e2e/artifacts/address-confirm.png' });
     await page.getByTestId('confirm-address-back').click();
     await expect(page.getByTestId('confirm-address-change')).toBeHidden();
-    expect(server.state.requestsTo('cart/deleteProduct')).toHaveLength(0);
+    expect(await recorded(page, server, 'cart/deleteProduct')).toHaveLength(0);
 
     await page.getByTestId('shipping-address-add').click();
     await page.getByTestId('confirm-address-change').click();
     await expect(page.getByTestId('map-address-panel')).toBeVisible();
     await expect
-      .poll(() => server.state.requestsTo('cart/deleteProduct').map((r) => r.body))
+      .poll(async () => (await recorded(page, server, 'cart/deleteProduct')).map((r) => r.body))
       .toEqual([{ productID: 301 }]);
-    const token = await apiToken(server, page, MARIAM);
-    await expect.poll(async () => (await cartOf(server, page, token))?.items ?? []).toEqual([]);
+    await expect.poll(() => cartLines(server, page, MARIAM)).toEqual([]);
     await page.waitForLoadState('networkidle');
+  });
+
+  test('with a product in the cart, changing the address in the bar asks first', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await fillCart(server, page, DEMO);
+    await signIn(page, openApp, DEMO);
+    // Without a selected address the home selects the first saved one.
+    await expect(page.getByTestId('address-header-kind')).toHaveText('Home');
+    await expect(page.getByTestId('address-header-line')).toContainText('Marina Walk');
+    await page.screenshot({ path: 'e2e/artifacts/address-home-bar.png' });
+
+    await page.getByTestId('address-header-bar').click();
+    const rows = page.getByTestId('change-address-sheet').getByTestId('shipping-address-item');
+    await expect(rows).toHaveCount(2);
+    await page.screenshot({ path: 'e2e/artifacts/address-choice.png' });
+    await rows.nth(1).getByRole('button').click();
+    await expect(
+      page.getByText(/Changing the Address will remove Gallon Water products/),
+    ).toBeVisible();
+    await expect(page.getByTestId('change-address-sheet')).toHaveCount(0);
+    expect(await recorded(page, server, 'cart/deleteProduct')).toHaveLength(0);
+    expect(
+      (await recorded(page, server, 'user/addressChangeConfirmation')).map((r) => r.body.cartId),
+    ).toEqual([expect.any(String)]);
+
+    await page.getByTestId('confirm-address-change').click();
+    await expect(page.getByTestId('confirm-address-change')).toBeHidden();
+    await expect(page.getByTestId('address-header-kind')).toHaveText('Work');
+    await expect(page.getByTestId('address-header-line')).toContainText('Al Barsha Road');
+    await expect
+      .poll(async () => (await recorded(page, server, 'cart/deleteProduct')).map((r) => r.body))
+      .toEqual([{ productID: 301 }]);
+    await page.waitForLoadState('networkidle');
+    const later = await sentAfter(page, server, 'cart/deleteProduct');
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.every((r) => r.shippingId === 58)).toBe(true);
+    await expect.poll(() => cartLines(server, page, DEMO)).toEqual([]);
+  });
+
+  test('the saved addresses are listed and adding another one names the WhatsApp number', async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await signIn(page, openApp, DEMO);
+    await openSavedAddresses(page);
+    await expect(page.getByTestId('shipping-address-item')).toHaveCount(2);
+    await expect(page.getByTestId('address-kind-title')).toHaveText(['Home', 'Work']);
+    await expect(page.getByTestId('address-line').first()).toContainText('Marina Walk');
+
+    await page.getByTestId('shipping-address-add').click();
+    await expect(page.getByTestId('new-address-notice')).toContainText(
+      /^Please contact .*for adding new shipping address$/,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/address-notice.png' });
+    await page.getByTestId('new-address-notice-close').click();
+    await expect(page.getByTestId('new-address-notice')).toHaveCount(0);
+    await expect(page.getByTestId('screen-SignUpMapScreen')).toHaveCount(0);
+    expect(await recorded(page, server, 'user/addressChangeConfirmation')).toHaveLength(0);
   });
 });
 
@@ -217,8 +250,9 @@ test.describe('at a position without a served area', () => {
     server,
     openApp,
   }) => {
-    await openSignedIn(page, openApp);
-    await openRoute(page, 'SignUp Map', { fromPage: 'change_address' });
+    await signIn(page, openApp, MARIAM);
+    await openSavedAddresses(page);
+    await page.getByTestId('shipping-address-add').click();
     await expect(page.getByTestId('map-formatted-address')).toContainText('Liwa Oasis');
     await page.getByTestId('map-confirm').click();
     await expect(
@@ -228,7 +262,7 @@ test.describe('at a position without a served area', () => {
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/address-not-served.png' });
     await expect(page.getByTestId('screen-SignUpMapScreen')).toBeVisible();
-    expect(server.state.requestsTo('user/getAddressFromMap').map((r) => r.body)).toEqual([
+    expect((await recorded(page, server, 'user/getAddressFromMap')).map((r) => r.body)).toEqual([
       { latitude: '23.1', longitude: '53.6' },
     ]);
   });
@@ -238,18 +272,22 @@ test.describe('at a position without a served area', () => {
     server,
     openApp,
   }) => {
-    await openSignedIn(page, openApp);
-    await openRoute(page, 'SignUp Map', {});
+    await signIn(page, openApp, MARIAM);
+    await openSavedAddresses(page);
+    await page.getByTestId('shipping-address-add').click();
     await expect(page.getByTestId('map-formatted-address')).toContainText('Liwa Oasis');
     const box = await page.getByTestId('map-surface').boundingBox();
     if (!box) throw new Error('the map is not drawn');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const lastPin = async () => {
+      const body = (await recorded(page, server, 'user/getAddressFromMap')).at(-1)?.body ?? {};
+      return { lat: Number(body.latitude), lng: Number(body.longitude) };
+    };
     const sentPin = async () => {
       const answered = page.waitForResponse((r) => r.url().includes('user/getAddressFromMap'));
       await page.getByTestId('map-confirm').click();
       await answered;
-      const body = server.state.requestsTo('user/getAddressFromMap').at(-1)?.body ?? {};
-      return { lat: Number(body.latitude), lng: Number(body.longitude) };
+      return lastPin();
     };
 
     // A click north-east of the pin: the pin jumps there once the place is found.
@@ -261,7 +299,7 @@ test.describe('at a position without a served area', () => {
       lat: expect.closeTo(23.1 + (200 / box.height) * 0.0025, 4),
       lng: expect.closeTo(53.6 + (100 / box.width) * 0.004819, 4),
     });
-    const clicked = server.state.requestsTo('user/getAddressFromMap').at(-1)?.body ?? {};
+    const clicked = await lastPin();
     await page.screenshot({ path: 'e2e/artifacts/address-map-click.png' });
 
     // The pin, now back at the centre of the map, dragged south-west.
@@ -275,7 +313,7 @@ test.describe('at a position without a served area', () => {
     await geocoded;
     await page.screenshot({ path: 'e2e/artifacts/address-map-drag.png' });
     const dragged = await sentPin();
-    expect(dragged.lat).toBeCloseTo(Number(clicked.latitude) - (100 / box.height) * 0.0025, 4);
-    expect(dragged.lng).toBeCloseTo(Number(clicked.longitude) - (100 / box.width) * 0.004819, 4);
+    expect(dragged.lat).toBeCloseTo(clicked.lat - (100 / box.height) * 0.0025, 4);
+    expect(dragged.lng).toBeCloseTo(clicked.lng - (100 / box.width) * 0.004819, 4);
   });
 });

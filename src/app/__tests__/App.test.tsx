@@ -87,23 +87,25 @@ describe('start-up', () => {
     await signIn();
 
     await shownRoute(AppRoutes.Home);
-    await waitFor(() => expect(requestsTo('user/listUserShppingAddress')).toBe(1));
-    expect(requestsTo('cart/viewCart')).toBe(1);
     await waitFor(() => expect(store.getState().auth.addresses?.length).toBe(2));
+    const lastCartLoad = () => backend.server.state.requestsTo('cart/viewCart').at(-1);
 
-    const [first, second] = store.getState().auth.addresses ?? [];
-    act(() => {
-      store.dispatch(authActions.updateSelectedAddresses(first));
-    });
-    await waitFor(() => expect(requestsTo('cart/viewCart')).toBe(2));
-    // Main copies the selected address into the session every request carries.
-    const [, reload] = backend.server.state.requestsTo('cart/viewCart');
-    expect([reload.signedIn, reload.shippingId, reload.languageId]).toEqual([true, 57, '1']);
+    // Home selects the first saved address; Main then loads the cart again, and the session
+    // every request carries holds the selected address.
+    await waitFor(() => expect(lastCartLoad()?.shippingId).toBe(57));
+    expect([lastCartLoad()?.signedIn, lastCartLoad()?.languageId]).toEqual([true, '1']);
+
+    const [, second] = store.getState().auth.addresses ?? [];
+    const cartLoads = requestsTo('cart/viewCart');
+    const addressLoads = requestsTo('user/listUserShppingAddress');
     act(() => {
       store.dispatch(authActions.updateSelectedAddresses(second));
     });
-    await waitFor(() => expect(requestsTo('user/listUserShppingAddress')).toBe(3));
-    expect(requestsTo('cart/viewCart')).toBe(3);
+    await waitFor(() => expect(requestsTo('cart/viewCart')).toBe(cartLoads + 1));
+    expect(lastCartLoad()?.shippingId).toBe(58);
+    await waitFor(() =>
+      expect(requestsTo('user/listUserShppingAddress')).toBeGreaterThan(addressLoads),
+    );
 
     act(() => {
       store.dispatch(authActions.onLogout());

@@ -1,26 +1,23 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { Id, UserShippingAddress } from '../../api/models';
 import { IAddShippingAddressParams } from '../../api/requests';
 import { AppConfig } from '../../app/AppConfig';
 import AppButton from '../../components/AppButton';
-import { Header } from '../../components/Header';
 import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
-import { layoutStyles } from '../../components/layoutStyles';
-import Loader from '../../components/Loader';
 import type { PhoneRecord } from '../../components/PhoneComponent';
-import { RootLayout } from '../../components/RootLayout';
 import { translate } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
 import { ToasterReferences } from '../../utils/ToasterReferences';
-import { AddressLineFields, AddressTypeField } from './AddressFormFields';
+import { AddressDetailsFields } from './AddressFormFields';
+import { AddressFormFrame, useFormSending } from './AddressFormFrame';
 import { optionalMobileRule } from './addressRules';
 import { useAddressPlace } from './useAddressPlace';
 
@@ -46,7 +43,7 @@ export default function AddNewAddressScreen() {
   const route = useRoute();
   const { data } = (route.params ?? {}) as AddNewShippingAddressParams;
   const dispatch = useAppDispatch();
-  const [isSending, setIsSending] = useState(false);
+  const { isSending, send } = useFormSending();
   const [areaId, setAreaId] = useState<Id>(() => data?.routeCode ?? '');
   const {
     control,
@@ -75,8 +72,7 @@ export default function AddNewAddressScreen() {
     body.streetAddress = values.streetAddress;
     body.landMark = values.landMark;
 
-    setIsSending(true);
-    try {
+    await send(async () => {
       const answer = await api.user.addShippingAddress(body);
       if (answer?.meta?.responsecode === 200) {
         dispatch(authActions.updateSelectedAddresses(answer.data?.addressList));
@@ -85,61 +81,14 @@ export default function AddNewAddressScreen() {
       } else {
         ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
       }
-    } catch {
-      // No answer: the form keeps its values.
-    } finally {
-      setIsSending(false);
-    }
+    });
   };
 
   return (
-    <RootLayout>
-      <View style={layoutStyles.fill} testID="screen-AddNewAddressScreen">
-        <Header title={translate('auth.enterAddressDetails')} />
-        <ScrollView
-          style={layoutStyles.fill}
-          contentContainerStyle={layoutStyles.pagePadding}
-          keyboardShouldPersistTaps="handled"
-        >
-          <AddressTypeField
-            control={control}
-            errors={errors}
-            property="addressType"
-            defaultValue={data?.shipAddressType}
-          />
-          {place.fields}
-          <AddressLineFields
-            control={control}
-            errors={errors}
-            names={{
-              street: 'streetAddress',
-              house: 'userCompound',
-              flat: 'flatNumber',
-              landmark: 'landMark',
-            }}
-            defaults={{
-              street: data?.shippingAddress1,
-              house: data?.shippingCompound,
-              flat: data?.shippingBuilding,
-              landmark: data?.landMark,
-            }}
-          />
-          <HookFormPhoneInput
-            testID="mobile"
-            hookFormConfig={{
-              control,
-              errors,
-              property: 'mobile',
-              rules: { validate: optionalMobileRule },
-            }}
-            disableCountryPicker
-            defaultValue={{
-              callingCode: String(AppConfig.dialCode),
-              code: 'AE',
-              phone: String(data?.shippingPhone ?? ''),
-            }}
-          />
-        </ScrollView>
+    <AddressFormFrame
+      testID="screen-AddNewAddressScreen"
+      isLoading={place.isLoading}
+      footer={
         <View style={styles.bar}>
           <AppButton
             testID="address-next"
@@ -149,9 +98,43 @@ export default function AddNewAddressScreen() {
             onPress={handleSubmit(save)}
           />
         </View>
-        {place.isLoading ? <Loader transparent /> : null}
-      </View>
-    </RootLayout>
+      }
+    >
+      <AddressDetailsFields
+        control={control}
+        errors={errors}
+        typeProperty="addressType"
+        typeDefault={data?.shipAddressType}
+        placeFields={place.fields}
+        lineNames={{
+          street: 'streetAddress',
+          house: 'userCompound',
+          flat: 'flatNumber',
+          landmark: 'landMark',
+        }}
+        lineDefaults={{
+          street: data?.shippingAddress1,
+          house: data?.shippingCompound,
+          flat: data?.shippingBuilding,
+          landmark: data?.landMark,
+        }}
+      />
+      <HookFormPhoneInput
+        testID="mobile"
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'mobile',
+          rules: { validate: optionalMobileRule },
+        }}
+        disableCountryPicker
+        defaultValue={{
+          callingCode: String(AppConfig.dialCode),
+          code: 'AE',
+          phone: String(data?.shippingPhone ?? ''),
+        }}
+      />
+    </AddressFormFrame>
   );
 }
 

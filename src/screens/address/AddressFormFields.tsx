@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 
 import { addressTypes, type AddressType } from '../../components/address/addressTypes';
@@ -82,6 +82,41 @@ export function AddressLineFields<T extends FieldValues>({
           defaultValue={defaults[line.key] ?? ''}
         />
       ))}
+    </>
+  );
+}
+
+/** The address kind, the place dropdowns and the address lines, in the order both forms show them. */
+export function AddressDetailsFields<T extends FieldValues>({
+  control,
+  errors,
+  typeProperty,
+  typeDefault,
+  placeFields,
+  lineNames,
+  lineDefaults,
+}: FormParts<T> & {
+  typeProperty: Path<T>;
+  typeDefault?: string;
+  placeFields: ReactNode;
+  lineNames: AddressLineNames<T>;
+  lineDefaults?: LineDefaults;
+}) {
+  return (
+    <>
+      <AddressTypeField
+        control={control}
+        errors={errors}
+        property={typeProperty}
+        defaultValue={typeDefault}
+      />
+      {placeFields}
+      <AddressLineFields
+        control={control}
+        errors={errors}
+        names={lineNames}
+        defaults={lineDefaults}
+      />
     </>
   );
 }

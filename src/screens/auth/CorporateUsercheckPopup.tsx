@@ -3,14 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
-import { ClickableIcon } from '../../components/ClickableIcon';
 import { NormalText } from '../../components/NormalText';
 import { PopupWraper } from '../../components/PopupWraper';
 import { SubHeading } from '../../components/SubHeading';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { theme } from '../../theme';
 import { popupCardStyles } from './uaePassStyles';
-import { OutlinedButton } from './UAEPassParts';
+import { OutlinedButton, PopupCloseRow } from './UAEPassParts';
 
 export interface CorporateUsercheckPopupProps {
   type: 'success' | 'failure';
@@ -41,15 +40,7 @@ export function CorporateUsercheckPopup({
       <View testID={`claim-popup-${type}`} style={popupCardStyles.card}>
         {type === 'success' ? (
           <>
-            <View style={popupCardStyles.closeRow}>
-              <ClickableIcon
-                testID="claim-popup-close"
-                accessibilityLabel="close"
-                icon={AppImages.close}
-                iconStyle={popupCardStyles.closeIcon}
-                onPress={closeSuccess}
-              />
-            </View>
+            <PopupCloseRow testID="claim-popup-close" onPress={closeSuccess} />
             <Image source={AppImages.addCashTick} style={styles.badgeSize} />
             <SubHeading color={theme.colors.primaryBlack} style={popupCardStyles.centred}>
               Successfully Verified

@@ -1,5 +1,4 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -13,36 +12,25 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { authStyles } from './authStyles';
-import { send, showRefusal } from './authRequests';
-import { PasswordField } from './PasswordField';
-import { newPasswordRules } from './passwordRules';
+import { useSubmitRequest } from './useSubmitRequest';
+import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
-interface PasswordForm {
-  userPassword: string;
-  userConfirmPass: string;
-}
-
-// The two entries are not compared here: the server's answer decides.
 export default function CreatePasswordScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const userEmail = (route.params as { userEmail?: string } | undefined)?.userEmail ?? '';
-  const [busy, setBusy] = useState(false);
+  const { busy, submit: sendForm } = useSubmitRequest();
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<PasswordForm>({ defaultValues: { userPassword: '', userConfirmPass: '' } });
+  } = useForm<NewPasswordForm>({ defaultValues: emptyNewPassword });
 
-  const submit = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const outcome = await send(() => api.auth.createNewPassword({ userEmail, ...values }));
-      if (outcome.kind === 'success') navigate(AppRoutes.RegistrationSuccess);
-      else if (outcome.kind === 'refused') showRefusal(outcome.answer);
-    } finally {
-      setBusy(false);
-    }
-  });
+  const submit = handleSubmit((values) =>
+    sendForm(
+      () => api.auth.createNewPassword({ userEmail, ...values }),
+      () => navigate(AppRoutes.RegistrationSuccess),
+    ),
+  );
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">
@@ -53,26 +41,7 @@ export default function CreatePasswordScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <Gap />
-        <PasswordField
-          testID="new-password"
-          placeHolder={translate('auth.password')}
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userPassword',
-            rules: newPasswordRules<PasswordForm>('auth.enterPassword'),
-          }}
-        />
-        <PasswordField
-          testID="confirm-password"
-          placeHolder={translate('auth.confirmPassword')}
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userConfirmPass',
-            rules: newPasswordRules<PasswordForm>('auth.enterConfirmPassword'),
-          }}
-        />
+        <NewPasswordFields control={control} errors={errors} />
         <AppButton
           testID="create-password-next"
           title={translate('common.next')}

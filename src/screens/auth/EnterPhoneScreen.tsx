@@ -1,5 +1,4 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -7,8 +6,6 @@ import { api } from '../../api/ApiClient';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import type { PhoneRecord } from '../../components/PhoneComponent';
 import { RootLayout } from '../../components/RootLayout';
@@ -17,9 +14,10 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
-import { send, showRefusal } from './authRequests';
-import { landlineRules, mobileRules } from './phoneRules';
+import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { TermsRow } from './TermsRow';
+import { useSubmitRequest } from './useSubmitRequest';
+import { useTermsConsent } from './useTermsConsent';
 import { uaePassStyles } from './uaePassStyles';
 
 interface EnterPhoneParams {
@@ -36,29 +34,19 @@ interface PhoneForm {
 export default function EnterPhoneScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { userEmail = '', url = '' } = (route.params ?? {}) as EnterPhoneParams;
-  const [busy, setBusy] = useState(false);
-  const [termsTicked, setTermsTicked] = useState(false);
-  const [termsWarning, setTermsWarning] = useState(false);
+  const { busy, submit } = useSubmitRequest();
+  const terms = useTermsConsent();
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<PhoneForm>({ defaultValues: { phone: '', landline: '' } });
 
-  const onTermsChange = (ticked: boolean) => {
-    setTermsTicked(ticked);
-    setTermsWarning(!ticked);
-  };
-
   const proceed = handleSubmit(async ({ phone, landline }) => {
-    if (!termsTicked) {
-      setTermsWarning(true);
-      return;
-    }
-    const record = phone === '' ? undefined : phone;
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
+    if (!terms.confirm()) return;
+    const record = typedPhone(phone);
+    await submit(
+      () =>
         api.auth.signUpPhone({
           userEmail,
           phone: record,
@@ -66,15 +54,8 @@ export default function EnterPhoneScreen() {
           userPhone: record?.phone ?? '',
           userLandline: landline ?? '',
         }),
-      );
-      if (outcome.kind === 'success') {
-        navigate(AppRoutes.Otp, { userEmail, isSignUp: true, otpReponse: outcome.answer.data });
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      }
-    } finally {
-      setBusy(false);
-    }
+      (answer) => navigate(AppRoutes.Otp, { userEmail, isSignUp: true, otpReponse: answer.data }),
+    );
   });
 
   return (
@@ -89,24 +70,21 @@ export default function EnterPhoneScreen() {
           {translate('auth.enterPhoneMessage')}
         </NormalText>
         <Gap />
-        <HookFormPhoneInput
+        <MobileField
+          control={control}
+          errors={errors}
+          property="phone"
           testID="enter-phone-mobile"
-          hookFormConfig={{ control, errors, property: 'phone', rules: mobileRules<PhoneForm>() }}
-          disableCountryPicker
         />
-        <HookFormTextInput
+        <LandlineField
+          control={control}
+          errors={errors}
+          property="landline"
           testID="enter-phone-landline"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'landline',
-            rules: landlineRules<PhoneForm>(),
-          }}
-          placeHolder={translate('auth.landlineNumber')}
           keyboardType="number-pad"
         />
-        <TermsRow checked={termsTicked} onChange={onTermsChange} url={url} />
-        {termsWarning ? (
+        <TermsRow checked={terms.ticked} onChange={terms.onChange} url={url} />
+        {terms.warning ? (
           <NormalText testID="enter-phone-terms-warning" color={theme.colors.error}>
             {translate('auth.readAndAgree')}
           </NormalText>

@@ -1,5 +1,4 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -9,7 +8,6 @@ import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
 import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import type { PhoneRecord } from '../../components/PhoneComponent';
@@ -20,10 +18,10 @@ import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
-import { send, showRefusal } from './authRequests';
+import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { checkEmailAddress } from './emailCheck';
-import { mobileRules } from './phoneRules';
 import { fieldText } from './uaePassProfile';
+import { useSubmitRequest } from './useSubmitRequest';
 import { uaePassStyles } from './uaePassStyles';
 
 interface FbEnterDetailsParams {
@@ -46,7 +44,7 @@ export default function FbEnterDetailsScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { data: record = {} } = (route.params ?? {}) as FbEnterDetailsParams;
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmitRequest();
   const knownEmail = fieldText(record, 'userEmail');
   const {
     control,
@@ -63,21 +61,12 @@ export default function FbEnterDetailsScreen() {
     },
   });
 
-  const proceed = handleSubmit(async (values) => {
-    const phone = values.phone === '' ? undefined : values.phone;
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
-        api.auth.facebookLogin({ ...record, ...values, phone, userPhone: phone?.phone ?? '' }),
-      );
-      if (outcome.kind === 'success') {
-        dispatch(authActions.onLoginSuccess(outcome.answer.data));
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      }
-    } finally {
-      setBusy(false);
-    }
+  const proceed = handleSubmit((values) => {
+    const phone = typedPhone(values.phone);
+    return submit(
+      () => api.auth.facebookLogin({ ...record, ...values, phone, userPhone: phone?.phone ?? '' }),
+      (answer) => dispatch(authActions.onLoginSuccess(answer.data)),
+    );
   });
 
   return (
@@ -129,17 +118,20 @@ export default function FbEnterDetailsScreen() {
           keyboardType="email-address"
           disabled={knownEmail !== ''}
         />
-        <HookFormPhoneInput
+        <MobileField
+          control={control}
+          errors={errors}
+          property="phone"
           testID="fb-mobile"
-          hookFormConfig={{ control, errors, property: 'phone', rules: mobileRules<DetailsForm>() }}
           defaultValue={{ phone: fieldText(record, 'userPhone') }}
-          disableCountryPicker
         />
-        <HookFormTextInput
+        <LandlineField
+          control={control}
+          errors={errors}
+          property="userLandline"
           testID="fb-landline"
-          hookFormConfig={{ control, errors, property: 'userLandline' }}
-          placeHolder={translate('auth.landlineNumber')}
           keyboardType="number-pad"
+          checked={false}
         />
         <HookFormTextInput
           testID="fb-referral"

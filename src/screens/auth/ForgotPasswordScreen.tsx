@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -9,7 +8,6 @@ import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
@@ -19,34 +17,31 @@ import { navigate } from '../../navigation/NavigationService';
 import { answerMessage } from '../../store/sagas/handleResponse';
 import { theme } from '../../theme';
 import { authStyles } from './authStyles';
-import { send, showRefusal, showSuccess } from './authRequests';
+import { EmailOrMobileField } from './CredentialFields';
+import { useSubmitRequest } from './useSubmitRequest';
+import { showSuccess } from './authRequests';
 
 interface ForgotForm {
   emailID: string;
 }
 
 export default function ForgotPasswordScreen() {
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmitRequest();
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<ForgotForm>({ defaultValues: { emailID: '' } });
 
-  const sendCode = handleSubmit(async ({ emailID }) => {
-    setBusy(true);
-    try {
-      const outcome = await send<SignUpResult>(() => api.auth.forgotPassword({ emailID }));
-      if (outcome.kind === 'success') {
-        showSuccess(answerMessage(outcome.answer));
-        navigate(AppRoutes.Otp, { userEmail: emailID, otpReponse: outcome.answer.data });
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      }
-    } finally {
-      setBusy(false);
-    }
-  });
+  const sendCode = handleSubmit(({ emailID }) =>
+    submit<SignUpResult>(
+      () => api.auth.forgotPassword({ emailID }),
+      (answer) => {
+        showSuccess(answerMessage(answer));
+        navigate(AppRoutes.Otp, { userEmail: emailID, otpReponse: answer.data });
+      },
+    ),
+  );
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">
@@ -66,16 +61,11 @@ export default function ForgotPasswordScreen() {
           {translate('auth.forgotPasswordText')}
         </NormalText>
         <Gap />
-        <HookFormTextInput
+        <EmailOrMobileField
+          control={control}
+          errors={errors}
+          property="emailID"
           testID="forgot-email"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'emailID',
-            rules: { required: translate('auth.enterEmailMobile') },
-          }}
-          image={AppImages.email}
-          placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
         />
         <AppButton
           testID="send-password"

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoginResult, UAEPassAccountResult } from '../../api/models';
 import { api } from '../../api/ApiClient';
@@ -10,8 +10,6 @@ import AppButton from '../../components/AppButton';
 import { CheckboxComponent } from '../../components/CheckboxComponent';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { HorizontalLine } from '../../components/HorizontalLine';
 import { layoutStyles } from '../../components/layoutStyles';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
@@ -20,7 +18,7 @@ import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
-import { listenForResult, uaePass, type UAEPassProfile } from '../../platform/uaePass';
+import { uaePass, type UAEPassProfile } from '../../platform/uaePass';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -30,7 +28,9 @@ import {
   termsURL,
 } from '../../store/slices/authSlice';
 import { hp, theme } from '../../theme';
+import { LinkRow, OrDivider, UAEPassButton } from './AuthChoices';
 import { authStyles } from './authStyles';
+import { CredentialFields, type CredentialsForm } from './CredentialFields';
 import {
   deviceType,
   emptyCredentials,
@@ -40,12 +40,8 @@ import {
   storedPushToken,
 } from './authRequests';
 import { TermsRow } from './TermsRow';
+import { useUAEPassResult } from './useUAEPassResult';
 import { uaePassIdentity } from './uaePassBody';
-
-interface LoginForm {
-  userEmail: string;
-  userPassword: string;
-}
 
 const inactiveAccount =
   'Your account is not active. Please contact customer care for account activation';
@@ -56,7 +52,6 @@ export default function LoginWithUserNameScreen() {
   const termsStatus = useAppSelector(isAcceptTerms);
   const termsAddress = useAppSelector(termsURL);
   const signingIn = useAppSelector(selectAuthLoader);
-  const localeCode = useAppSelector((state) => state.settings.locale.code);
   const [rememberMe, setRememberMe] = useState(false);
   const [termsTicked, setTermsTicked] = useState(false);
   const [checkingProfile, setCheckingProfile] = useState(false);
@@ -65,7 +60,7 @@ export default function LoginWithUserNameScreen() {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<LoginForm>({
+  } = useForm<CredentialsForm>({
     defaultValues: {
       userEmail: remembered?.userEmail ?? '',
       userPassword: remembered?.userPassword ?? '',
@@ -123,19 +118,7 @@ export default function LoginWithUserNameScreen() {
     }
   };
 
-  const onProfile = useRef(checkProfile);
-  useEffect(() => {
-    onProfile.current = checkProfile;
-  });
-
-  useEffect(
-    () =>
-      listenForResult(uaePass, 'signIn', {
-        onFailure: () => navigate(AppRoutes.PassError),
-        onProfile: (profile, uUid) => void onProfile.current(profile, uUid),
-      }),
-    [],
-  );
+  useUAEPassResult('signIn', checkProfile);
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">
@@ -150,29 +133,7 @@ export default function LoginWithUserNameScreen() {
         <NormalText color={theme.colors.secondaryBlack}>{translate('auth.welcomeBack')}</NormalText>
         <SubHeading color={theme.colors.primaryBlack}>{translate('auth.signInAccount')}</SubHeading>
         <Gap />
-        <HookFormTextInput
-          testID="login-email"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userEmail',
-            rules: { required: translate('auth.enterEmailMobile') },
-          }}
-          image={AppImages.email}
-          placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
-        />
-        <HookFormTextInput
-          testID="login-password"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userPassword',
-            rules: { required: translate('auth.passwordRequired') },
-          }}
-          image={AppImages.lock}
-          placeHolder={translate('auth.password')}
-          secureTextEntry
-        />
+        <CredentialFields control={control} errors={errors} testIDPrefix="login" />
         <View style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween, styles.row]}>
           <CheckboxComponent
             key={`item-${String(rememberMe)}`}
@@ -200,38 +161,20 @@ export default function LoginWithUserNameScreen() {
           loading={signingIn}
           onPress={() => void signIn()}
         />
-        <View style={authStyles.dividerRow}>
-          <HorizontalLine />
-          <NormalText style={authStyles.dividerText} color={theme.colors.secondaryBlack}>
-            or
-          </NormalText>
-          <HorizontalLine />
-        </View>
-        <TouchableOpacity
+        <OrDivider label="or" />
+        <UAEPassButton
           testID="uaepass-sign-in"
-          accessibilityRole="button"
-          style={authStyles.uaePassButton}
+          arabicPicture={AppImages.ARSignIn_Pressed}
+          englishPicture={AppImages.ENSignIn_Pressed}
           onPress={() => void uaePass.startSignIn()}
-        >
-          <Image
-            source={localeCode === 'ar' ? AppImages.ARSignIn_Pressed : AppImages.ENSignIn_Pressed}
-            style={authStyles.uaePassPicture}
-          />
-        </TouchableOpacity>
+        />
         <Gap />
-        <View style={authStyles.linkRow}>
-          <NormalText color={theme.colors.secondaryBlack}>
-            {`${translate('auth.dontHaveAccount')} `}
-          </NormalText>
-          <NormalText
-            testID="sign-up-link"
-            color={theme.colors.appBaseColor}
-            fontFamily={theme.fonts.families.Medium}
-            onPress={() => navigate(AppRoutes.Signup)}
-          >
-            {translate('auth.signUp')}
-          </NormalText>
-        </View>
+        <LinkRow
+          lead={translate('auth.dontHaveAccount')}
+          linkText={translate('auth.signUp')}
+          linkTestID="sign-up-link"
+          onPress={() => navigate(AppRoutes.Signup)}
+        />
         <Gap />
         <View style={authStyles.linkRow}>
           <NormalText

@@ -3,12 +3,10 @@ import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import type { LoginRequest } from '../../api/requests';
-import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { Header } from '../../components/Header';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
@@ -18,6 +16,7 @@ import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAuthLoader } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
+import { CredentialFields, type CredentialsForm } from './CredentialFields';
 import { deviceType, emptyCredentials, storedPushToken } from './authRequests';
 import { ConsentLine } from './UAEPassParts';
 import { profileUuid } from './uaePassProfile';
@@ -26,11 +25,6 @@ import { uaePassStyles } from './uaePassStyles';
 interface MergeAccountParams {
   page?: string;
   UAEPassData?: UAEPassProfile;
-}
-
-interface MergeForm {
-  userEmail: string;
-  userPassword: string;
 }
 
 /** Signs in with an existing account's credentials and links the UAE PASS identity to it. */
@@ -43,7 +37,7 @@ export default function MergeAccountScreen() {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<MergeForm>({ defaultValues: { userEmail: '', userPassword: '' } });
+  } = useForm<CredentialsForm>({ defaultValues: { userEmail: '', userPassword: '' } });
 
   const merge = handleSubmit(async (values) => {
     const record: LoginRequest = {
@@ -74,29 +68,7 @@ export default function MergeAccountScreen() {
           {translate('uaePass.loginWithLumora')}
         </NormalText>
         <Gap />
-        <HookFormTextInput
-          testID="merge-email"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userEmail',
-            rules: { required: translate('auth.enterEmailMobile') },
-          }}
-          image={AppImages.email}
-          placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
-        />
-        <HookFormTextInput
-          testID="merge-password"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userPassword',
-            rules: { required: translate('auth.passwordRequired') },
-          }}
-          image={AppImages.lock}
-          placeHolder={translate('auth.password')}
-          secureTextEntry
-        />
+        <CredentialFields control={control} errors={errors} testIDPrefix="merge" />
         <ConsentLine leadKey="uaePass.mergeExistingTxt" />
         <Gap />
         <AppButton

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { answerMessage } from '../../store/sagas/handleResponse';
 import { hp, theme } from '../../theme';
+import { LinkRow } from './AuthChoices';
 import { authStyles } from './authStyles';
 import { emptyCredentials, send, showFailure, showRefusal, showSuccess } from './authRequests';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
@@ -193,19 +194,13 @@ export default function OtpScreen() {
             {translate('auth.otpExpired')}
           </NormalText>
         ) : null}
-        <View style={[authStyles.linkRow, styles.resendRow]}>
-          <NormalText color={theme.colors.secondaryBlack}>
-            {`${translate('auth.didntOtp')} `}
-          </NormalText>
-          <NormalText
-            testID="otp-resend"
-            color={theme.colors.appBaseColor}
-            fontFamily={theme.fonts.families.Medium}
-            onPress={() => void resend()}
-          >
-            {translate('auth.resend')}
-          </NormalText>
-        </View>
+        <LinkRow
+          lead={translate('auth.didntOtp')}
+          linkText={translate('auth.resend')}
+          linkTestID="otp-resend"
+          onPress={() => void resend()}
+          style={styles.resendRow}
+        />
         {fromPage === 'uaePass' && pageStatus === 'signUp' ? (
           <>
             <View style={authStyles.dividerRow}>

@@ -1,11 +1,10 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { ApiResponse, ServerRecord } from '../../api/models';
 import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
 import { HeaderType } from '../../components/HeaderType';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
@@ -13,13 +12,12 @@ import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
-import { goBack } from '../../navigation/NavigationService';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
 import { emptyCredentials, send, showFailure, showRefusal } from './authRequests';
-import { ConsentLine, OutlinedButton, ValueRow } from './UAEPassParts';
+import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAEPassParts';
 import { fieldText, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
 
@@ -71,9 +69,7 @@ export default function PassMergeScreen() {
         <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
           {translate('uaePass.UAEPASSLinking')}
         </SubHeading>
-        <View style={uaePassStyles.pictureBand}>
-          <Image source={AppImages.uaePassSuccess} style={uaePassStyles.picture} />
-        </View>
+        <UAEPassPicture source={AppImages.uaePassSuccess} />
         <SubHeading color={theme.colors.primaryBlack}>
           {translate('uaePass.linkAccount')}
         </SubHeading>
@@ -87,20 +83,12 @@ export default function PassMergeScreen() {
           value={userPhone === '' ? '' : `+${userPhone}`}
         />
         <ConsentLine leadKey="uaePass.mergeFirstTxt" />
-        <View style={uaePassStyles.buttonRow}>
-          <OutlinedButton
-            testID="pass-merge-cancel"
-            style={uaePassStyles.button}
-            title={translate('common.cancel')}
-            onPress={goBack}
-          />
-          <AppButton
-            testID="pass-merge-link"
-            style={uaePassStyles.button}
-            title={translate('uaePass.yesLink')}
-            onPress={() => void link()}
-          />
-        </View>
+        <CancelOrProceedRow
+          cancelTestID="pass-merge-cancel"
+          proceedTestID="pass-merge-link"
+          proceedTitle={translate('uaePass.yesLink')}
+          onProceed={() => void link()}
+        />
         <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
           {translate('uaePass.noteUAEPass')}
         </NormalText>

@@ -1,5 +1,5 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
@@ -14,7 +14,7 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { goBack, navigate } from '../../navigation/NavigationService';
 import type { UAEPassProfile } from '../../platform/uaePass';
 import { theme } from '../../theme';
-import { OutlinedButton } from './UAEPassParts';
+import { OutlinedButton, UAEPassPicture } from './UAEPassParts';
 import { uaePassStyles } from './uaePassStyles';
 
 interface PassSuccessMergeParams {
@@ -42,9 +42,7 @@ export default function PassSuccessMergeScreen() {
         <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
           {translate('uaePass.UAEPASSLinking')}
         </SubHeading>
-        <View style={uaePassStyles.pictureBand}>
-          <Image source={AppImages.uaePassSuccess} style={uaePassStyles.picture} />
-        </View>
+        <UAEPassPicture source={AppImages.uaePassSuccess} />
         <NormalText color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
           {translate('uaePass.UAEPASSMergeCheck')}
         </NormalText>

@@ -1,5 +1,4 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -15,43 +14,30 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 import { authStyles } from './authStyles';
-import { send, showRefusal } from './authRequests';
-import { PasswordField } from './PasswordField';
-import { newPasswordRules } from './passwordRules';
-
-interface ResetForm {
-  userPassword: string;
-  userConfirmPass: string;
-}
+import { useSubmitRequest } from './useSubmitRequest';
+import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
 interface ResetParams {
   userEmail?: string;
   userOTP?: string;
 }
 
-// The two entries are not compared here: the server's answer decides.
 export default function ResetPasswordScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { userEmail = '', userOTP = '' } = (route.params ?? {}) as ResetParams;
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmitRequest();
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<ResetForm>({ defaultValues: { userPassword: '', userConfirmPass: '' } });
+  } = useForm<NewPasswordForm>({ defaultValues: emptyNewPassword });
 
-  const reset = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
-        api.auth.changePassword({ userEmail, ...values, otp: userOTP }),
-      );
-      if (outcome.kind === 'success') navigate(AppRoutes.ResetPasswordSuccess, { userEmail });
-      else if (outcome.kind === 'refused') showRefusal(outcome.answer);
-    } finally {
-      setBusy(false);
-    }
-  });
+  const reset = handleSubmit((values) =>
+    submit(
+      () => api.auth.changePassword({ userEmail, ...values, otp: userOTP }),
+      () => navigate(AppRoutes.ResetPasswordSuccess, { userEmail }),
+    ),
+  );
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">
@@ -65,26 +51,7 @@ export default function ResetPasswordScreen() {
           {translate('auth.createNewPasswordMessage')}
         </NormalText>
         <Gap />
-        <PasswordField
-          testID="new-password"
-          placeHolder={translate('auth.password')}
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userPassword',
-            rules: newPasswordRules<ResetForm>('auth.enterPassword'),
-          }}
-        />
-        <PasswordField
-          testID="confirm-password"
-          placeHolder={translate('auth.confirmPassword')}
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userConfirmPass',
-            rules: newPasswordRules<ResetForm>('auth.enterConfirmPassword'),
-          }}
-        />
+        <NewPasswordFields control={control} errors={errors} />
         <AppButton
           testID="reset-password"
           title={translate('auth.resetPassword')}

@@ -1,7 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { SignUpResult } from '../../api/models';
@@ -9,9 +8,7 @@ import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
 import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { HorizontalLine } from '../../components/HorizontalLine';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
@@ -20,17 +17,22 @@ import type { PhoneRecord } from '../../components/PhoneComponent';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
-import { listenForResult, uaePass, type UAEPassProfile } from '../../platform/uaePass';
+import { uaePass, type UAEPassProfile } from '../../platform/uaePass';
 import { useAppSelector } from '../../store/hooks';
 import { selectAuthLoader } from '../../store/slices/authSlice';
 import { hp, theme } from '../../theme';
 import { trackAppEvent } from '../../utils/trackEvent';
-import { emailRegex, nameFieldRegex, referralRegex } from '../../utils/patterns';
+import { emailRegex, nameFieldRegex } from '../../utils/patterns';
+import { LinkRow, OrDivider, UAEPassButton } from './AuthChoices';
 import { authStyles } from './authStyles';
-import { deviceType, send, showRefusal } from './authRequests';
-import { landlineRules, mobileRules } from './phoneRules';
+import { deviceType } from './authRequests';
+import { LandlineField, MobileField, typedPhone } from './ContactFields';
+import { ReferralCodeEntry } from './ReferralCodeEntry';
 import { TermsRow } from './TermsRow';
-import { uaePassIdentity } from './uaePassBody';
+import { useSubmitRequest } from './useSubmitRequest';
+import { useTermsConsent } from './useTermsConsent';
+import { useUAEPassResult } from './useUAEPassResult';
+import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity } from './uaePassBody';
 
 export interface SignUpForm {
   userFullName: string;
@@ -40,19 +42,14 @@ export interface SignUpForm {
   referralCode: string;
 }
 
-const SIGN_UP_CHECK_TOAST_MS = 3000;
-
 export default function SignUpScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const prefilledEmail = (route.params as { userEmail?: string } | undefined)?.userEmail ?? '';
   const signingIn = useAppSelector(selectAuthLoader);
   const userId = useAppSelector((state) => state.auth.userData.userID);
-  const localeCode = useAppSelector((state) => state.settings.locale.code);
   const termsAddress = useAppSelector((state) => state.auth.termsConditionsUrl) ?? '';
-  const [termsTicked, setTermsTicked] = useState(false);
-  const [termsMessage, setTermsMessage] = useState(false);
-  const [referralShown, setReferralShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const terms = useTermsConsent();
+  const { busy, submit } = useSubmitRequest();
 
   const {
     control,
@@ -67,81 +64,49 @@ export default function SignUpScreen() {
     },
   });
 
-  const onTerms = (ticked: boolean) => {
-    setTermsTicked(ticked);
-    setTermsMessage(!ticked);
-  };
-
   const signUp = handleSubmit(async (values) => {
-    if (!termsTicked) {
-      setTermsMessage(true);
-      return;
-    }
-    setBusy(true);
-    try {
-      const phone = values.phone === '' ? undefined : values.phone;
-      const body = {
-        ...values,
-        landline: values.landline ?? '',
-        referralCode: values.referralCode ?? '',
-        userPhone: phone?.phone ?? '',
-        userLandline: values.landline ?? '',
-      };
-      const outcome = await send<SignUpResult>(() => api.auth.signUp(body));
-      if (outcome.kind === 'success') {
+    if (!terms.confirm()) return;
+    const phone = typedPhone(values.phone);
+    const body = {
+      ...values,
+      landline: values.landline ?? '',
+      referralCode: values.referralCode ?? '',
+      userPhone: phone?.phone ?? '',
+      userLandline: values.landline ?? '',
+    };
+    await submit<SignUpResult>(
+      () => api.auth.signUp(body),
+      (answer) => {
         trackAppEvent('Registration', { userId });
         navigate(AppRoutes.Otp, {
           userEmail: values.userEmail,
           isSignUp: true,
-          otpReponse: outcome.answer.data,
+          otpReponse: answer.data,
         });
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      }
-    } finally {
-      setBusy(false);
-    }
+      },
+    );
   });
 
-  const checkProfile = async (profile: UAEPassProfile, uUid: string) => {
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
+  const checkProfile = (profile: UAEPassProfile, uUid: string) =>
+    submit(
+      () =>
         api.auth.UAEPassSignUpValidationProcess({
           ...uaePassIdentity(profile, uUid),
           acceptTerms: '',
           referralCode: '',
           isProceed: 'no',
         }),
-      );
-      if (outcome.kind === 'success') {
+      () =>
         navigate(AppRoutes.UAEPASSSignupSuccess, {
           page: 'SignupUAEPASS',
           UAEPassData: profile,
           userEmail: profile.email,
           type: deviceType,
-        });
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer, SIGN_UP_CHECK_TOAST_MS);
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+        }),
+      { refusalToastMs: SIGN_UP_REFUSAL_TOAST_MS },
+    );
 
-  const onProfile = useRef(checkProfile);
-  useEffect(() => {
-    onProfile.current = checkProfile;
-  });
-
-  useEffect(
-    () =>
-      listenForResult(uaePass, 'signUp', {
-        onFailure: () => navigate(AppRoutes.PassError),
-        onProfile: (profile, uUid) => void onProfile.current(profile, uUid),
-      }),
-    [],
-  );
+  useUAEPassResult('signUp', checkProfile);
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">
@@ -187,90 +152,47 @@ export default function SignUpScreen() {
           keyboardType="email-address"
           placeHolder={translate('auth.emailAddress')}
         />
-        <HookFormPhoneInput
-          testID="signup-mobile"
-          hookFormConfig={{ control, errors, property: 'phone', rules: mobileRules<SignUpForm>() }}
-          disableCountryPicker
-        />
-        <HookFormTextInput
+        <MobileField control={control} errors={errors} property="phone" testID="signup-mobile" />
+        <LandlineField
+          control={control}
+          errors={errors}
+          property="landline"
           testID="signup-landline"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'landline',
-            rules: landlineRules<SignUpForm>(),
-          }}
           keyboardType="phone-pad"
-          placeHolder={translate('auth.landlineNumber')}
         />
-        <TermsRow checked={termsTicked} onChange={onTerms} url={termsAddress} />
-        {termsMessage ? (
+        <TermsRow checked={terms.ticked} onChange={terms.onChange} url={termsAddress} />
+        {terms.warning ? (
           <NormalText testID="terms-message" color="red" style={styles.termsMessage}>
             {translate('auth.readAndAgree')}
           </NormalText>
         ) : null}
-        <NormalText
-          testID="referral-toggle"
-          color={theme.colors.appBaseColor}
-          fontFamily={theme.fonts.families.Medium}
-          style={styles.referralToggle}
-          onPress={() => setReferralShown((shown) => !shown)}
-        >
-          {translate('auth.haveReferralCode')}
-        </NormalText>
-        {referralShown ? (
-          <HookFormTextInput
-            testID="signup-referral"
-            hookFormConfig={{
-              control,
-              errors,
-              property: 'referralCode',
-              rules: {
-                pattern: { value: referralRegex(), message: translate('common.wrongData') },
-              },
-            }}
-            image={AppImages.referral}
-            placeHolder={translate('auth.referralCode')}
-          />
-        ) : null}
+        <ReferralCodeEntry
+          control={control}
+          errors={errors}
+          property="referralCode"
+          toggleTestID="referral-toggle"
+          toggleStyle={styles.referralToggle}
+        />
         <AppButton
           testID="signup-next"
           title={translate('common.next')}
           loading={busy}
           onPress={() => void signUp()}
         />
-        <View style={authStyles.dividerRow}>
-          <HorizontalLine />
-          <NormalText style={authStyles.dividerText} color={theme.colors.secondaryBlack}>
-            {translate('auth.or')}
-          </NormalText>
-          <HorizontalLine />
-        </View>
-        <TouchableOpacity
+        <OrDivider label={translate('auth.or')} />
+        <UAEPassButton
           testID="uaepass-sign-up"
-          accessibilityRole="button"
-          style={authStyles.uaePassButton}
+          arabicPicture={AppImages.ARSignUp_Pressed}
+          englishPicture={AppImages.ENSignUp_Pressed}
           onPress={() => void uaePass.startSignUp()}
-        >
-          <Image
-            source={localeCode === 'ar' ? AppImages.ARSignUp_Pressed : AppImages.ENSignUp_Pressed}
-            style={authStyles.uaePassPicture}
-          />
-        </TouchableOpacity>
+        />
         <Gap />
-        <View style={authStyles.linkRow}>
-          <NormalText color={theme.colors.secondaryBlack}>
-            {`${translate('auth.alreadyAccount')} `}
-          </NormalText>
-          <NormalText
-            testID="log-in-link"
-            color={theme.colors.appBaseColor}
-            fontFamily={theme.fonts.families.Medium}
-            onPress={() => navigate(AppRoutes.Login)}
-          >
-            {translate('auth.logIn')}
-          </NormalText>
-        </View>
+        <LinkRow
+          lead={translate('auth.alreadyAccount')}
+          linkText={translate('auth.logIn')}
+          linkTestID="log-in-link"
+          onPress={() => navigate(AppRoutes.Login)}
+        />
       </ScrollView>
       {signingIn ? <Loader /> : null}
     </RootLayout>

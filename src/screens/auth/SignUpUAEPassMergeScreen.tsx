@@ -1,35 +1,29 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
-import { goBack } from '../../navigation/NavigationService';
 import type { UAEPassProfile } from '../../platform/uaePass';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
-import { referralRegex } from '../../utils/patterns';
-import { emptyCredentials, send, showRefusal } from './authRequests';
-import { uaePassUserName } from './uaePassBody';
-import { ConsentLine, OutlinedButton, ValueRow } from './UAEPassParts';
+import { emptyCredentials } from './authRequests';
+import { ReferralCodeEntry } from './ReferralCodeEntry';
+import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity, uaePassUserName } from './uaePassBody';
+import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAEPassParts';
 import { profileUuid, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
-
-/** Refusals of this check are read at a glance; they stay shorter than other toasts. */
-export const SIGN_UP_REFUSAL_TOAST_MS = 3000;
+import { useSubmitRequest } from './useSubmitRequest';
 
 interface SignUpParams {
   UAEPassData?: UAEPassProfile;
@@ -45,38 +39,29 @@ export default function SignUpUAEPassMergeScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { UAEPassData: profile = {} } = (route.params ?? {}) as SignUpParams;
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const [referralOpen, setReferralOpen] = useState(false);
+  const { busy, submit } = useSubmitRequest();
   const {
     control,
     handleSubmit,
     formState: { errors },
   } = useForm<ReferralForm>({ defaultValues: { referralCode: '' } });
 
-  const proceed = handleSubmit(async ({ referralCode }) => {
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
+  const proceed = handleSubmit(({ referralCode }) =>
+    submit(
+      () =>
         api.auth.UAEPassSignUpValidationProcess({
-          userEmail: profile.email ?? '',
-          userPhone: profile.mobile ?? '',
-          uUid: profileUuid(profile),
-          userName: uaePassUserName(profile),
+          ...uaePassIdentity(profile, profileUuid(profile)),
           acceptTerms: 'Yes',
           referralCode: referralCode ?? '',
           isProceed: 'yes',
         }),
-      );
-      if (outcome.kind === 'success') {
-        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(outcome.answer.data)));
+      (answer) => {
+        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(answer.data)));
         dispatch(AuthActions.saveUserCred(emptyCredentials));
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer, SIGN_UP_REFUSAL_TOAST_MS);
-      }
-    } finally {
-      setBusy(false);
-    }
-  });
+      },
+      { refusalToastMs: SIGN_UP_REFUSAL_TOAST_MS },
+    ),
+  );
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">
@@ -85,9 +70,7 @@ export default function SignUpUAEPassMergeScreen() {
         contentContainerStyle={uaePassStyles.page}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={uaePassStyles.pictureBand}>
-          <Image source={AppImages.uaePassSuccess} style={uaePassStyles.picture} />
-        </View>
+        <UAEPassPicture source={AppImages.uaePassSuccess} />
         <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
           {translate('uaePass.confirmSignUp')}
         </SubHeading>
@@ -111,45 +94,20 @@ export default function SignUpUAEPassMergeScreen() {
           value={`+${profile.mobile ?? ''}`}
         />
         <Gap />
-        <NormalText
-          testID="signup-referral-toggle"
-          color={theme.colors.appBaseColor}
-          fontFamily={theme.fonts.families.Medium}
-          onPress={() => setReferralOpen((open) => !open)}
-        >
-          {translate('auth.haveReferralCode')}
-        </NormalText>
-        {referralOpen ? (
-          <HookFormTextInput
-            testID="signup-referral"
-            hookFormConfig={{
-              control,
-              errors,
-              property: 'referralCode',
-              rules: {
-                pattern: { value: referralRegex(), message: translate('common.wrongData') },
-              },
-            }}
-            image={AppImages.referral}
-            placeHolder={translate('auth.referralCode')}
-          />
-        ) : null}
+        <ReferralCodeEntry
+          control={control}
+          errors={errors}
+          property="referralCode"
+          toggleTestID="signup-referral-toggle"
+        />
         <ConsentLine leadKey="uaePass.signUpMergeTxt" />
-        <View style={uaePassStyles.buttonRow}>
-          <OutlinedButton
-            testID="signup-cancel"
-            style={uaePassStyles.button}
-            title={translate('common.cancel')}
-            onPress={goBack}
-          />
-          <AppButton
-            testID="signup-proceed"
-            style={uaePassStyles.button}
-            title={translate('common.proceed')}
-            loading={busy}
-            onPress={() => void proceed()}
-          />
-        </View>
+        <CancelOrProceedRow
+          cancelTestID="signup-cancel"
+          proceedTestID="signup-proceed"
+          proceedTitle={translate('common.proceed')}
+          loading={busy}
+          onProceed={() => void proceed()}
+        />
       </ScrollView>
       {busy ? <Loader transparent /> : null}
     </RootLayout>

@@ -2,13 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
-import { ClickableIcon } from '../../components/ClickableIcon';
 import { NormalText } from '../../components/NormalText';
 import { PopupWraper } from '../../components/PopupWraper';
 import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import { popupCardStyles } from './uaePassStyles';
+import { PopupCloseRow } from './UAEPassParts';
 
 export interface UAEPassMergePopupProps {
   onClose: () => void;
@@ -20,15 +20,7 @@ export function UAEPassMergePopup({ onClose, onPositiveButtonClick }: UAEPassMer
   return (
     <PopupWraper isVisible position="center" onVisiblityChanged={onClose}>
       <View testID="uaepass-merge-popup" style={popupCardStyles.card}>
-        <View style={popupCardStyles.closeRow}>
-          <ClickableIcon
-            testID="uaepass-merge-popup-close"
-            accessibilityLabel="close"
-            icon={AppImages.close}
-            iconStyle={popupCardStyles.closeIcon}
-            onPress={onClose}
-          />
-        </View>
+        <PopupCloseRow testID="uaepass-merge-popup-close" onPress={onClose} />
         <Image source={AppImages.copysuccess} style={styles.picture} />
         <SubHeading color={theme.colors.primaryBlack} style={popupCardStyles.centred}>
           {translate('uaePass.accountMerged')}

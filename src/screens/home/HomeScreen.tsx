@@ -1,16 +1,43 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
+import { AddressHeader, useAddressChangeHost } from '../../components/address';
+import { layoutStyles } from '../../components/layoutStyles';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  authActions,
+  selectIsAuthenticated,
+  selectShippingAddresses,
+} from '../../store/slices/authSlice';
+import { theme } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+/** Until the home screen is built: the stored link and the delivery-address bar. */
 export default function HomeScreen() {
+  const dispatch = useAppDispatch();
   const link = useAppSelector((state) => state.settings.isDeepLinked);
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const addresses = useAppSelector(selectShippingAddresses);
+  const selectedAddress = useAppSelector((state) => state.auth.selectedAddress);
+  // A guest has no saved addresses to load, so the choice popup is placed for customers only.
+  const { openChoice, popups } = useAddressChangeHost({ keepPlaced: isAuthenticated });
+
+  const firstAddress = addresses?.[0];
+  useEffect(() => {
+    if (isAuthenticated && !selectedAddress && firstAddress) {
+      dispatch(authActions.updateSelectedAddresses(firstAddress));
+    }
+  }, [dispatch, isAuthenticated, selectedAddress, firstAddress]);
+
   return (
-    <PlaceholderScreen name="HomeScreen">
-      {link.path !== '' && (
-        <Text testID="stored-link">{[link.path, link.id].filter(Boolean).join(' ')}</Text>
-      )}
-    </PlaceholderScreen>
+    <View style={[layoutStyles.fill, { backgroundColor: theme.colors.primaryTheme }]}>
+      <AddressHeader onChange={openChoice} />
+      <PlaceholderScreen name="HomeScreen">
+        {link.path !== '' && (
+          <Text testID="stored-link">{[link.path, link.id].filter(Boolean).join(' ')}</Text>
+        )}
+      </PlaceholderScreen>
+      {popups}
+    </View>
   );
 }

@@ -1,0 +1,85 @@
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { NormalText } from '../../components/NormalText';
+import { useAppSelector } from '../../store/hooks';
+import { theme } from '../../theme';
+import { authStyles } from './authStyles';
+
+export interface OrDividerProps {
+  label: string;
+}
+
+export function OrDivider({ label }: OrDividerProps) {
+  return (
+    <View style={authStyles.dividerRow}>
+      <HorizontalLine />
+      <NormalText style={authStyles.dividerText} color={theme.colors.secondaryBlack}>
+        {label}
+      </NormalText>
+      <HorizontalLine />
+    </View>
+  );
+}
+
+export interface UAEPassButtonProps {
+  testID: string;
+  arabicPicture: ImageSourcePropType;
+  englishPicture: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** The UAE PASS button is a picture with its text in the app's language. */
+export function UAEPassButton({
+  testID,
+  arabicPicture,
+  englishPicture,
+  onPress,
+}: UAEPassButtonProps) {
+  const localeCode = useAppSelector((state) => state.settings.locale.code);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={authStyles.uaePassButton}
+      onPress={onPress}
+    >
+      <Image
+        source={localeCode === 'ar' ? arabicPicture : englishPicture}
+        style={authStyles.uaePassPicture}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export interface LinkRowProps {
+  lead: string;
+  linkText: string;
+  linkTestID: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A line of plain text that ends in a tappable link. */
+export function LinkRow({ lead, linkText, linkTestID, onPress, style }: LinkRowProps) {
+  return (
+    <View style={[authStyles.linkRow, style]}>
+      <NormalText color={theme.colors.secondaryBlack}>{`${lead} `}</NormalText>
+      <NormalText
+        testID={linkTestID}
+        color={theme.colors.appBaseColor}
+        fontFamily={theme.fonts.families.Medium}
+        onPress={onPress}
+      >
+        {linkText}
+      </NormalText>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import AppImages from '../../assets/AppImages';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { NormalText } from '../../components/NormalText';
+import { translate } from '../../i18n';
+import { theme } from '../../theme';
+import { referralRegex } from '../../utils/patterns';
+
+export interface ReferralCodeEntryProps<T extends FieldValues> {
+  control: Control<T>;
+  errors: FieldErrors<T>;
+  property: Path<T>;
+  toggleTestID: string;
+  toggleStyle?: StyleProp<TextStyle>;
+}
+
+/** "Have a referral code?" opens and closes an optional, checked referral code entry. */
+export function ReferralCodeEntry<T extends FieldValues>({
+  control,
+  errors,
+  property,
+  toggleTestID,
+  toggleStyle,
+}: ReferralCodeEntryProps<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <NormalText
+        testID={toggleTestID}
+        color={theme.colors.appBaseColor}
+        fontFamily={theme.fonts.families.Medium}
+        style={toggleStyle}
+        onPress={() => setOpen((shown) => !shown)}
+      >
+        {translate('auth.haveReferralCode')}
+      </NormalText>
+      {open ? (
+        <HookFormTextInput
+          testID="signup-referral"
+          hookFormConfig={{
+            control,
+            errors,
+            property,
+            rules: {
+              pattern: { value: referralRegex(), message: translate('common.wrongData') },
+            },
+          }}
+          image={AppImages.referral}
+          placeHolder={translate('auth.referralCode')}
+        />
+      ) : null}
+    </>
+  );
+}
