@@ -5,7 +5,7 @@ import type { DevOptions } from '../devserver/state';
  * Starts the development back end for a test file on this worker's port (the address the app's
  * API client was built with) and resets its state before each test.
  */
-export function useDevBackend(options: Partial<DevOptions> = {}) {
+export function withDevBackend(options: Partial<DevOptions> = {}) {
   let server: DevServer | undefined;
   const port = Number(process.env.LUMORA_TEST_BACKEND_PORT);
 

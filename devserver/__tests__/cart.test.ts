@@ -1,10 +1,10 @@
-import { useDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
 import type { ApiResponse } from '../../src/api/models';
 import { addDays, today } from '../dates';
 import { raw, signIn, signOutLocally } from '../testing';
 
-const backend = useDevBackend();
+const backend = withDevBackend();
 
 beforeEach(() => signIn());
 afterEach(signOutLocally);

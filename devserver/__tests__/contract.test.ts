@@ -1,4 +1,4 @@
-import { useDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
 import type { ApiResponse } from '../../src/api/models';
 import { addDays, today } from '../dates';
@@ -14,7 +14,7 @@ import {
   signOutLocally,
 } from '../testing';
 
-const backend = useDevBackend();
+const backend = withDevBackend();
 const state = () => backend.server.state;
 const code = (to: string) => lastOtp(state(), to);
 const anyCode = expect.stringMatching(/^\d{4}$/);

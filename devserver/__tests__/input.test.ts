@@ -1,9 +1,9 @@
-import { useDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
 import type { IAddShippingAddressParams } from '../../src/api/requests';
 import { raw, signIn, signOutLocally } from '../testing';
 
-const backend = useDevBackend();
+const backend = withDevBackend();
 afterEach(signOutLocally);
 
 const json = { 'Content-Type': 'application/json' };

@@ -1,9 +1,9 @@
-import { useDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
 import { addDays, today } from '../dates';
 import { signIn, signOutLocally } from '../testing';
 
-useDevBackend();
+withDevBackend();
 
 beforeEach(() => signIn());
 afterEach(signOutLocally);

@@ -1,8 +1,8 @@
-import { useDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
 import { DEMO, lastOtp, loginBody, raw, signIn, signOutLocally } from '../testing';
 
-const backend = useDevBackend();
+const backend = withDevBackend();
 const state = () => backend.server.state;
 
 afterEach(signOutLocally);

@@ -1,9 +1,9 @@
-import { useDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '../../jest/devBackend';
 import { api } from '../../src/api/ApiClient';
 import { loadFixture } from '../fixtures';
 import { signOutLocally } from '../testing';
 
-useDevBackend();
+withDevBackend();
 afterEach(signOutLocally);
 
 interface Profile {

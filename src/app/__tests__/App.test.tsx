@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { useDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { currentLanguage } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -16,8 +16,7 @@ import { AuthActions } from '../../store/actions';
 import { authActions } from '../../store/slices/authSlice';
 import App from '../App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const shownRoute = async (name: string) =>
   waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 const requestsTo = (path: string) => backend.server.state.requestsTo(path).length;

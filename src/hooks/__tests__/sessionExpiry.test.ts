@@ -5,7 +5,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import type { FaultMode } from '../../../devserver/state';
-import { useDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { api } from '../../api/ApiClient';
 import { NoAnswerError } from '../../api/ApiService';
 import { createSessionCallbacks } from '../../app/sessionCallbacks';
@@ -18,8 +18,7 @@ import {
   useUnauthorizedApiResponseInterceptor,
 } from '../useUnauthorizedApiResponseInterceptor';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend({ accessTokenTtlMs: 400 });
+const backend = withDevBackend({ accessTokenTtlMs: 400 });
 
 const harness = setUpAppUnderTest();
 const { toast } = harness;

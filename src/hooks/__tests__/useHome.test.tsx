@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { FaultMode } from '../../../devserver/state';
-import { useDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { setUpAppUnderTest } from '../../store/testing/appUnderTest';
 import { useHome } from '../useHome';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 
 const harness = setUpAppUnderTest();
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { FaultMode } from '../../../devserver/state';
-import { useDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '../../../jest/devBackend';
 import { api } from '../../api/ApiClient';
 import type { CartLine } from '../../api/models';
 import { attributionRecord } from '../../platform/attribution/testing';
@@ -10,8 +10,7 @@ import { selectIsAuthenticated } from '../slices/authSlice';
 import { selectCartItems } from '../slices/cartSlice';
 import { setUpAppUnderTest } from '../testing/appUnderTest';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 
 const DEMO = { userEmail: 'demo@lumora.test', userPassword: 'Lumora@2024' };
 const WATER = { productID: 101, productOptionID: 1101 };

@@ -2,12 +2,11 @@ import { api } from '../../../api/ApiClient';
 import { pressAlertButton, shownAlerts, clearAlerts } from '../../../platform/alerts/testing';
 import { openedUrls, resetLinking } from '../../../platform/linking/testing';
 import { updateSource } from '../../../platform/otaUpdate/testing';
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { AppConfig } from '../../AppConfig';
 import { checkForNewVersion } from '../versionCheck';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 
 const offeredPackage = { label: 'v2', contents: new Uint8Array([1, 2, 3]), signature: 'AAAA' };
 

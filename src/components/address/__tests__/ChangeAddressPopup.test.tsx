@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { CartData } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
@@ -9,8 +9,7 @@ import { cartActions } from '../../../store/slices/cartSlice';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { ChangeAddressPopup } from '../ChangeAddressPopup';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 
 const onCancel = jest.fn();

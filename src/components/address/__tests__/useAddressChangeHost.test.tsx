@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { CartData } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
@@ -13,8 +13,7 @@ import { getAddressString } from '../../../utils/texts';
 import { AddressHeader } from '../AddressHeader';
 import { useAddressChangeHost } from '../useAddressChangeHost';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 const removals = () => backend.server.state.requestsTo('cart/deleteProduct');
 

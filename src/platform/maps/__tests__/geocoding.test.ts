@@ -1,12 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { settings } from '../../../app/settings';
 import { createGeocoder, lookupPosition } from '../geocoding';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-useDevBackend();
+withDevBackend();
 
 const KEY = 'maps-key-under-test';
 const marina = { lat: 25.0805, lng: 55.1403 };

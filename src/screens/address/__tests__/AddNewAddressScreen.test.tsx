@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { UserShippingAddress } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
@@ -9,8 +9,7 @@ import AddNewAddressScreen from '../AddNewAddressScreen';
 import { newAddressTemplate } from '../MapAddressesScreen';
 import { renderAddressRoutes, signIn, stackNames } from '../testing/renderAddressRoutes';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 
 // Served area 3 of the fixtures: Dubai, Al Barsha, Al Barsha 1.

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import AddressScreen from '../AddressScreen';
 import { currentRouteName, renderAddressRoutes } from '../testing/renderAddressRoutes';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 const sends = () => backend.server.state.requestsTo('user/signupAddress');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { AppConfig } from '../../../app/AppConfig';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -17,8 +17,7 @@ import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import SignUpMapScreen from '../SignUpMapScreen';
 import { currentRouteName, renderAddressRoutes, signIn } from '../testing/renderAddressRoutes';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 
 const liwa = { latitude: 23.1, longitude: 53.6 };

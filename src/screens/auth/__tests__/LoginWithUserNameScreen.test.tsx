@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { FCM_TOKEN_KEY } from '../../../platform/keyValue';
 import { clearKeyValue, memoryKeyValue } from '../../../platform/keyValue/testing';
@@ -14,8 +14,7 @@ import {
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { bodiesTo, demo, openAuthScreen, press, shownRoute, type } from './authHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 const auth = () => harness.app.store.getState().auth;
 const logins = () => bodiesTo(backend.server, 'user/index');

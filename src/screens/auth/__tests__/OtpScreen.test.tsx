@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { otpCalls, type OtpParams } from '../otpFlow';
 import { bodiesTo, demo, lastOtp, openAuthScreen, press, shownRoute, type } from './authHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 
 const resetParams: OtpParams = { userEmail: demo.email, otpReponse: { acceptTerms: 'Yes' } };

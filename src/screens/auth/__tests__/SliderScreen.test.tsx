@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FaultMode } from '../../../../devserver/state';
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { ArabicLocale } from '../../../i18n';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -12,8 +12,7 @@ import { settingsActions } from '../../../store/slices/settingsSlice';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { press, renderFlow, shownRoute } from './authHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 
 function failBanners(mode: FaultMode) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
 import { AuthActions } from '../../../store/actions';
@@ -11,8 +11,7 @@ import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { CorporateUsercheckPopup } from '../CorporateUsercheckPopup';
 import { bodiesTo, currentRoute, demo, press, renderFlow, shownRoute, type } from './authHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 const claims = () => bodiesTo(backend.server, 'user/claimEligibility');
 const field = () => screen.getByTestId('claim-email');

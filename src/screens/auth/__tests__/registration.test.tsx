@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import {
@@ -15,8 +15,7 @@ import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { checkLandline, checkMobile } from '../phoneRules';
 import { bodiesTo, lastOtp, openAuthScreen, press, shownRoute, type } from './authHarness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 const signUps = () => bodiesTo(backend.server, 'user/signupStep2');
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { UserShippingAddress } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
@@ -10,8 +10,7 @@ import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { getAddressString } from '../../../utils/texts';
 import HomeScreen from '../HomeScreen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useDevBackend();
+const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 const listLoads = () => backend.server.state.requestsTo('user/listUserShppingAddress');
 
