@@ -34,6 +34,10 @@ export type AnswerHandler = (
 ) => AxiosResponse | AxiosError | undefined | Promise<AxiosResponse | AxiosError | undefined>;
 export type FailureHandler = (error: unknown) => unknown;
 
+// The XMLHttpRequest adapter (browser and phone) drops Content-Type from a request whose data is
+// undefined; a null body that no transform turns into text keeps the header and sends nothing.
+const noBody = (): null => null;
+
 export class HttpClient {
   readonly dataStore: ApiSession;
   readonly instance: AxiosInstance;
@@ -77,7 +81,7 @@ export class HttpClient {
       'Content-Type': 'application/json;charset=UTF-8',
       ...this.commonHeaders(),
     };
-    return this.instance.get<T>(url, { headers });
+    return this.instance.get<T>(url, { headers, data: null, transformRequest: noBody });
   }
 
   post<T = unknown>(url: string, data: object): Promise<HttpResult<T>> {

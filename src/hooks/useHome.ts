@@ -70,10 +70,11 @@ export function useHome() {
     try {
       const answer = await api.home.listBanners();
       if (answer?.meta?.responsecode === 200) {
-        const data: BannersResult = answer.data ?? {};
-        setHomeBanners(listOf<Banner>(data.banner));
-        setSplashBanners(listOf<Banner>(data.splash));
-        setBottomBanners(listOf<Banner>(data.bottombanner));
+        const data: BannersResult | undefined = answer.data;
+        setHomeBanners(listOf<Banner>(data?.banner));
+        setSplashBanners(listOf<Banner>(data?.splash));
+        setBottomBanners(listOf<Banner>(data?.bottombanner));
+        // Without a record the stored banners, numbers and wallet amount stay as they are.
         dispatch(authActions.updateBanners(data));
       }
     } catch {

@@ -57,6 +57,7 @@ describe('request headers', () => {
     expect(get.headers.accept).toBe('application/json, text/plain, */*');
     expect(get.headers['content-type']).toBe('application/json;charset=UTF-8');
     expect(get.headers['cache-control']).toBeUndefined();
+    expect(get.body).toBe('');
 
     expect(post.method).toBe('POST');
     expect(post.headers.accept).toBe('application/json');

@@ -59,7 +59,7 @@ export function AddressHeader({ onChange }: AddressHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  kindIcon: { width: 18, height: 18, resizeMode: 'contain', tintColor: theme.colors.appBaseColor },
+  kindIcon: { width: 18, height: 18, resizeMode: 'contain', tintColor: theme.colors.primaryRed },
   kind: { marginHorizontal: theme.padding.min },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
   line: { flex: 0 },

@@ -36,7 +36,12 @@ export function CorporateUsercheckPopup({
   };
 
   return (
-    <PopupWraper isVisible position="center" onVisiblityChanged={onClose}>
+    <PopupWraper
+      isVisible
+      position="center"
+      onVisiblityChanged={onClose}
+      style={popupCardStyles.frame}
+    >
       <View testID={`claim-popup-${type}`} style={popupCardStyles.card}>
         {type === 'success' ? (
           <>

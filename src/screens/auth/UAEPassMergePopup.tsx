@@ -18,7 +18,12 @@ export interface UAEPassMergePopupProps {
 /** Confirms a completed merge; visible while its host keeps it mounted. */
 export function UAEPassMergePopup({ onClose, onPositiveButtonClick }: UAEPassMergePopupProps) {
   return (
-    <PopupWraper isVisible position="center" onVisiblityChanged={onClose}>
+    <PopupWraper
+      isVisible
+      position="center"
+      onVisiblityChanged={onClose}
+      style={popupCardStyles.frame}
+    >
       <View testID="uaepass-merge-popup" style={popupCardStyles.card}>
         <PopupCloseRow testID="uaepass-merge-popup-close" onPress={onClose} />
         <Image source={AppImages.copysuccess} style={styles.picture} />

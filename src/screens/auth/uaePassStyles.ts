@@ -26,6 +26,8 @@ export const uaePassStyles = StyleSheet.create({
 
 /** The card of the result popups, with its close icon at the top end. */
 export const popupCardStyles = StyleSheet.create({
+  // The card draws its own rounded white block; the wrapper's own block stays see-through.
+  frame: { backgroundColor: 'transparent' },
   card: {
     margin: theme.padding.common,
     padding: theme.padding.common,
