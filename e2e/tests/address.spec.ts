@@ -243,6 +243,14 @@ test.describe('at a served position', () => {
 });
 
 test.describe('at a position without a served area', () => {
+  /** Mariam, who has no addresses, opens the map from her saved addresses; the pin is at Liwa. */
+  async function openMapAtLiwa(page: Page, openApp: (at?: string) => Promise<void>) {
+    await signIn(page, openApp, MARIAM);
+    await openSavedAddresses(page);
+    await page.getByTestId('shipping-address-add').click();
+    await expect(page.getByTestId('map-formatted-address')).toContainText('Liwa Oasis');
+  }
+
   test.use({ geolocation: { latitude: 23.1, longitude: 53.6 }, permissions: ['geolocation'] });
 
   test('confirming the pin tells that delivery is not available', async ({
@@ -250,10 +258,7 @@ test.describe('at a position without a served area', () => {
     server,
     openApp,
   }) => {
-    await signIn(page, openApp, MARIAM);
-    await openSavedAddresses(page);
-    await page.getByTestId('shipping-address-add').click();
-    await expect(page.getByTestId('map-formatted-address')).toContainText('Liwa Oasis');
+    await openMapAtLiwa(page, openApp);
     await page.getByTestId('map-confirm').click();
     await expect(
       page.getByText(
@@ -272,10 +277,7 @@ test.describe('at a position without a served area', () => {
     server,
     openApp,
   }) => {
-    await signIn(page, openApp, MARIAM);
-    await openSavedAddresses(page);
-    await page.getByTestId('shipping-address-add').click();
-    await expect(page.getByTestId('map-formatted-address')).toContainText('Liwa Oasis');
+    await openMapAtLiwa(page, openApp);
     const box = await page.getByTestId('map-surface').boundingBox();
     if (!box) throw new Error('the map is not drawn');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

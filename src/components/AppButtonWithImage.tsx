@@ -2,35 +2,23 @@ import {
   ActivityIndicator,
   Image,
   TouchableOpacity,
-  type ColorValue,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { theme } from '../theme';
 import { commonStyles } from './commonStyles';
 import { layoutStyles } from './layoutStyles';
+import type { AppButtonProps } from './AppButton';
 import { NormalText } from './NormalText';
 
-export interface AppButtonWithImageProps {
-  title?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  loading?: boolean;
-  color?: ColorValue;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  textColor?: ColorValue;
-  fontSize?: number;
+export interface AppButtonWithImageProps extends AppButtonProps {
   lines?: number;
   image?: ImageSourcePropType;
   imagePosition?: 'left' | 'right';
   imageStyle?: StyleProp<ImageStyle>;
   rightTitle?: string;
-  testID?: string;
 }
 
 /** `AppButton` with a picture and an optional second label; `disabled` keeps the colour. */

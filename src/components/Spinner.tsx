@@ -1,19 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import {
-  Bounce,
-  Chase,
-  Circle,
-  CircleFade,
-  Flow,
-  Fold,
-  Grid,
-  Plane,
-  Pulse,
-  Swing,
-  Wander,
-  Wave,
-} from 'react-native-animated-spinkit';
+import * as SpinKit from 'react-native-animated-spinkit';
 
 interface KindProps {
   size?: number;
@@ -23,20 +10,7 @@ interface KindProps {
 }
 
 // The library's declarations name the global JSX namespace, which React 19's types dropped.
-const kinds = {
-  Bounce,
-  Chase,
-  Circle,
-  CircleFade,
-  Flow,
-  Fold,
-  Grid,
-  Plane,
-  Pulse,
-  Swing,
-  Wander,
-  Wave,
-} as unknown as Record<string, ComponentType<KindProps>>;
+const kinds = SpinKit as unknown as Record<string, ComponentType<KindProps> | undefined>;
 
 export interface SpinnerProps {
   type?: string;
@@ -47,7 +21,7 @@ export interface SpinnerProps {
 
 /** An always-running spinner animation of the given kind ("Pulse" when the kind is unknown). */
 export function Spinner({ type = 'Pulse', size = 70, color, style }: SpinnerProps) {
-  const Kind = kinds[type] ?? kinds.Pulse;
+  const Kind = kinds[type] ?? SpinKit.Pulse;
   return <Kind size={size} color={String(color)} animating style={style} />;
 }
 

@@ -8,38 +8,26 @@ export interface AppLocale {
   isRtl: boolean;
 }
 
-export class EnglishLocale implements AppLocale {
-  languageId: number;
-  languageName: string;
-  code: string;
-  currencySymbol: string;
-  currencyCode: string;
-  isRtl: boolean;
+/** The fields every language record holds, set once by its kind. */
+abstract class LocaleRecord implements AppLocale {
+  constructor(
+    public languageId: number,
+    public languageName: string,
+    public code: string,
+    public currencySymbol: string,
+    public currencyCode: string,
+    public isRtl: boolean,
+  ) {}
+}
 
+export class EnglishLocale extends LocaleRecord {
   constructor() {
-    this.languageId = 1;
-    this.languageName = 'English';
-    this.code = 'en';
-    this.currencySymbol = '$';
-    this.currencyCode = 'USD';
-    this.isRtl = false;
+    super(1, 'English', 'en', '$', 'USD', false);
   }
 }
 
-export class ArabicLocale implements AppLocale {
-  languageId: number;
-  languageName: string;
-  code: string;
-  currencySymbol: string;
-  currencyCode: string;
-  isRtl: boolean;
-
+export class ArabicLocale extends LocaleRecord {
   constructor() {
-    this.languageId = 2;
-    this.languageName = 'العربية';
-    this.code = 'ar';
-    this.currencySymbol = 'KWD';
-    this.currencyCode = 'KWD';
-    this.isRtl = true;
+    super(2, 'العربية', 'ar', 'KWD', 'KWD', true);
   }
 }

@@ -12,9 +12,9 @@ import { attributionRecord } from '../../platform/attribution/testing';
 import { memoryPush } from '../../platform/push/testing';
 import { splashHideCount } from '../../platform/splash/testing';
 import { store } from '../../store';
-import { AuthActions } from '../../store/actions';
 import { authActions } from '../../store/slices/authSlice';
 import App from '../App';
+import { signInThroughWorker } from '../../store/testing/signIn';
 
 const backend = withDevBackend();
 const shownRoute = async (name: string) =>
@@ -29,16 +29,7 @@ beforeEach(() => {
 });
 
 async function signIn() {
-  store.dispatch(
-    AuthActions.loginAction({
-      userEmail: 'demo@lumora.test',
-      userPassword: 'Lumora@2024',
-      acceptTerms: 'Yes',
-      deviceToken: '',
-      deviceType: 'ios',
-    }),
-  );
-  await waitFor(() => expect(store.getState().auth.userToken).toBeTruthy());
+  await signInThroughWorker(store, { deviceType: 'ios' });
 }
 
 describe('start-up', () => {

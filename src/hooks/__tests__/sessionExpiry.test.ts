@@ -17,6 +17,7 @@ import {
   installUnauthorizedHandler,
   useUnauthorizedApiResponseInterceptor,
 } from '../useUnauthorizedApiResponseInterceptor';
+import { signInThroughWorker } from '../../store/testing/signIn';
 
 const backend = withDevBackend({ accessTokenTtlMs: 400 });
 
@@ -30,16 +31,7 @@ function fault(path: string, mode: FaultMode, remaining = 1, message = 'Imposed'
 }
 
 async function signIn() {
-  harness.app.store.dispatch(
-    AuthActions.loginAction({
-      userEmail: 'demo@lumora.test',
-      userPassword: 'Lumora@2024',
-      acceptTerms: 'Yes',
-      deviceToken: '',
-      deviceType: 'web',
-    }),
-  );
-  await waitFor(() => expect(selectIsAuthenticated(harness.app.store.getState())).toBe(true));
+  await signInThroughWorker(harness.app.store);
   toast.mockClear();
   return harness.app.store.getState().auth.userToken;
 }

@@ -9,6 +9,7 @@ import { AuthActions, CartActions, OrderActions, SearchActions } from '../action
 import { selectIsAuthenticated } from '../slices/authSlice';
 import { selectCartItems } from '../slices/cartSlice';
 import { setUpAppUnderTest } from '../testing/appUnderTest';
+import { loginRequest } from '../testing/signIn';
 
 const backend = withDevBackend();
 
@@ -43,15 +44,7 @@ async function settled(path: string, count = 1) {
 }
 
 function login(userEmail = DEMO.userEmail, userPassword = DEMO.userPassword) {
-  dispatch(
-    AuthActions.loginAction({
-      userEmail,
-      userPassword,
-      acceptTerms: 'No',
-      deviceToken: '',
-      deviceType: 'web',
-    }),
-  );
+  dispatch(AuthActions.loginAction(loginRequest({ userEmail, userPassword, acceptTerms: 'No' })));
 }
 
 async function signIn() {

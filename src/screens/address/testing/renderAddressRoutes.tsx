@@ -7,9 +7,8 @@ import { Provider } from 'react-redux';
 
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
-import { AuthActions } from '../../../store/actions';
-import { selectIsAuthenticated } from '../../../store/slices/authSlice';
 import type { BuiltStore } from '../../../store/testing/buildStore';
+import { signInThroughWorker } from '../../../store/testing/signIn';
 
 type AppStore = BuiltStore['store'];
 
@@ -68,15 +67,6 @@ export function stackNames(): string[] {
 
 /** Signs a fixture customer in through the login worker. */
 export async function signIn(store: AppStore, userEmail: string, userPassword = 'Lumora@2024') {
-  store.dispatch(
-    AuthActions.loginAction({
-      userEmail,
-      userPassword,
-      acceptTerms: 'No',
-      deviceToken: '',
-      deviceType: 'web',
-    }),
-  );
-  await waitFor(() => expect(selectIsAuthenticated(store.getState())).toBe(true));
+  await signInThroughWorker(store, { userEmail, userPassword, acceptTerms: 'No' });
   await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
 }

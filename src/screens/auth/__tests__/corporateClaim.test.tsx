@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
-import { AuthActions } from '../../../store/actions';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { CorporateUsercheckPopup } from '../CorporateUsercheckPopup';
 import { bodiesTo, currentRoute, demo, press, renderFlow, shownRoute, type } from './authHarness';
+import { signInThroughWorker } from '../../../store/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -17,16 +17,11 @@ const claims = () => bodiesTo(backend.server, 'user/claimEligibility');
 const field = () => screen.getByTestId('claim-email');
 
 async function openClaim() {
-  harness.app.store.dispatch(
-    AuthActions.loginAction({
-      userEmail: demo.email,
-      userPassword: demo.password,
-      acceptTerms: 'Yes',
-      deviceToken: '',
-      deviceType: 'android',
-    }),
-  );
-  await waitFor(() => expect(harness.app.store.getState().auth.userToken).toBeTruthy());
+  await signInThroughWorker(harness.app.store, {
+    userEmail: demo.email,
+    userPassword: demo.password,
+    deviceType: 'android',
+  });
   renderFlow(harness);
   await screen.findByTestId('screen-HomeScreen');
   act(() => navigate(AppRoutes.CorporateUserCheckScreen));
