@@ -1,0 +1,1 @@
+export { resetShareSheet, sharedMessages } from './share';
