@@ -1,0 +1,8 @@
+import { webViewControls } from './WebView';
+
+export const {
+  play: playNavigation,
+  shownUrl: shownWebViewUrl,
+  openings: webViewOpenings,
+  reset: resetWebViews,
+} = webViewControls;
