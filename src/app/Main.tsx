@@ -59,6 +59,7 @@ export default function Main() {
       linking={linking}
       onReady={hideSplash}
       navigationInChildEnabled
+      direction={locale.isRtl ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}
     >
       <DirectionRoot isRtl={locale.isRtl}>

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '../fixtures';
+
+const PASSWORD = 'Lumora@2024';
+const tabs = { home: 'الرئيسية', orders: 'الطلبات', account: 'الحساب', cart: 'السلة' };
+
+/** Picks Arabic on the language slide; the app restarts in Arabic on the sign-in flow. */
+async function chooseArabic(page: Page, openApp: () => Promise<void>) {
+  await openApp();
+  await page.getByTestId('slider-next').click();
+  await page.getByTestId('slider-next').click();
+  await page.getByTestId('language-ar').click();
+  await expect(page.getByText('تخطي', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+async function signInInArabic(page: Page, openApp: () => Promise<void>, email: string) {
+  await chooseArabic(page, openApp);
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+/** Nothing the customer can see lies outside the window, and the page does not scroll sideways. */
+async function expectInsideWindow(page: Page) {
+  const layout = await page.evaluate(() => ({
+    pageWidth: document.documentElement.scrollWidth,
+    windowWidth: window.innerWidth,
+    screens: [...document.querySelectorAll('[data-testid^="screen-"]')]
+      .map((el) => el.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0)
+      .map((box) => ({ left: Math.round(box.left), right: Math.round(box.right) })),
+  }));
+  expect(layout.pageWidth).toBeLessThanOrEqual(layout.windowWidth);
+  const drawn = layout.screens.filter((box) => box.right > 0 && box.left < layout.windowWidth);
+  for (const box of drawn) {
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(layout.windowWidth);
+  }
+}
+
+async function centreX(page: Page, name: string) {
+  const box = await page.getByRole('tab', { name }).boundingBox();
+  if (!box) throw new Error(`the ${name} tab is not drawn`);
+  return box.x + box.width / 2;
+}
+
+// Close the page before its back end goes, so requests still under way are not reported as errors.
+test.afterEach(async ({ page }) => {
+  await page.close();
+});
+
+test('a guest in Arabic sees every tab from right to left and a closed drawer on the right', async ({
+  page,
+  openApp,
+}) => {
+  await chooseArabic(page, openApp);
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('skip-login').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expectInsideWindow(page);
+
+  const xs = await Promise.all(
+    [tabs.home, tabs.orders, tabs.account, tabs.cart].map((name) => centreX(page, name)),
+  );
+  expect([...xs].sort((a, b) => b - a)).toEqual(xs);
+  const width = await page.evaluate(() => window.innerWidth);
+  expect(xs.every((x) => x > 0 && x < width)).toBe(true);
+
+  // The side menu waits beyond the right edge, where it slides in from for right-to-left readers.
+  const drawer = await page.getByTestId('screen-DrawerScreen').boundingBox();
+  expect(drawer?.x).toBeGreaterThanOrEqual(width);
+  await page.screenshot({ path: test.info().outputPath('arabic-guest-home.png') });
+
+  // A guarded tab sends the guest to sign-in: the tab answers the tap, nothing lies over it.
+  await page.getByRole('tab', { name: tabs.orders }).click();
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+});
+
+test.describe('at a served position', () => {
+  test.use({
+    geolocation: { latitude: 25.1124, longitude: 55.1966 },
+    permissions: ['geolocation'],
+  });
+
+  test('a customer in Arabic adds an address from the saved addresses', async ({
+    page,
+    openApp,
+  }) => {
+    await signInInArabic(page, openApp, 'mariam@lumora.test');
+    await expectInsideWindow(page);
+
+    await page.getByRole('tab', { name: tabs.account }).click();
+    await page.getByTestId('account-manage-shipping-address').click();
+    await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+    await expect(page.getByText('العناوين المحفوظة')).toBeVisible();
+    await expectInsideWindow(page);
+
+    await page.getByTestId('shipping-address-add').click();
+    await expect(page.getByTestId('map-address-panel')).toBeVisible();
+    await expect(page.getByTestId('map-formatted-address')).toContainText('Al Barsha Road');
+    await expectInsideWindow(page);
+    await page.getByTestId('map-confirm').click();
+    await expect(page.getByText('اختر منطقة التوصيل')).toBeVisible();
+    await page.getByTestId('map-address-item').filter({ hasText: 'Al Barsha South' }).click();
+    await expectInsideWindow(page);
+    await page.getByTestId('map-addresses-confirm').click();
+
+    await page.getByTestId('address-type').click();
+    await page.getByTestId('address-type-sheet').getByText('المنزل').click();
+    await page.getByTestId('street').fill('Al Barsha Road 7');
+    await page.getByTestId('house').fill('Villa 12');
+    await page.getByTestId('flat').fill('12');
+    await page.getByTestId('landmark').fill('Near the mall');
+    await page.getByTestId('mobile').fill('551234567');
+    await expectInsideWindow(page);
+    await page.screenshot({ path: test.info().outputPath('arabic-address-form.png') });
+    await page.getByTestId('address-next').click();
+
+    await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+    await expect(page.getByTestId('shipping-address-item')).toHaveCount(1);
+    await expect(page.getByTestId('address-kind-title')).toHaveText('المنزل');
+    await expectInsideWindow(page);
+  });
+
+  test('a customer in Arabic changes the address in the bar', async ({ page, openApp }) => {
+    await signInInArabic(page, openApp, 'demo@lumora.test');
+    await expect(page.getByTestId('address-header-kind')).toHaveText('المنزل');
+
+    await page.getByTestId('address-header-bar').click();
+    const sheet = page.getByTestId('change-address-sheet');
+    const rows = sheet.getByTestId('shipping-address-item');
+    await expect(rows).toHaveCount(2);
+    await expectInsideWindow(page);
+    const box = await sheet.boundingBox();
+    const width = await page.evaluate(() => window.innerWidth);
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('arabic-address-choice.png') });
+
+    await rows.nth(1).getByRole('button').click();
+    await expect(page.getByTestId('change-address-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('address-header-kind')).toHaveText('العمل');
+    await expectInsideWindow(page);
+  });
+});
