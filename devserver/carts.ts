@@ -30,6 +30,8 @@ export interface PaymentMethod {
 export interface CartFixture {
   vatRate: number;
   deliveryOptions: DeliveryOption[];
+  /** Areas of saved addresses for which no delivery option is offered yet. */
+  areasWithoutDelivery: number[];
   codes: Array<{
     code: string;
     kind: string;
@@ -144,7 +146,7 @@ export interface Bill {
   orderTotalAmount: number;
 }
 
-export function bill(state: DevState, cart: CartState): Bill {
+export function bill(state: DevState, cart: CartState, delivered = true): Bill {
   const { fixture } = carts(state);
   let productTotal = 0;
   let depositTotal = 0;
@@ -174,7 +176,7 @@ export function bill(state: DevState, cart: CartState): Bill {
   const orderSubtotal = round2(productTotal + depositTotal);
   const orderPromoDiscountAmount = round2(Math.min(discount, productTotal));
   const option = fixture.deliveryOptions.find((o) => o.settingsGroupID === cart.deliveryGroupID);
-  const shippingAmount = option?.amount ?? 0;
+  const shippingAmount = delivered ? (option?.amount ?? 0) : 0;
   const taxable = orderSubtotal - orderPromoDiscountAmount + shippingAmount;
   const orderTaxAmount = round2(taxable * fixture.vatRate);
   return {
@@ -239,6 +241,13 @@ export function cartLines(state: DevState, cart: CartState, bottles: BottleAccou
   return lines;
 }
 
+/** The options offered at the address the request points at. */
+export function deliveryOptions(state: DevState, address: ShippingAddress | undefined) {
+  const { fixture } = carts(state);
+  const areaID = Number(address?.areaID ?? 0);
+  return fixture.areasWithoutDelivery.includes(areaID) ? [] : fixture.deliveryOptions;
+}
+
 export function deliveryOption(state: DevState, settingsGroupID: number) {
   return carts(state).fixture.deliveryOptions.find((o) => o.settingsGroupID === settingsGroupID);
 }
@@ -252,7 +261,8 @@ export function cartView(state: DevState, account: Account, shippingId: number) 
     return { cartID: '', items: [], Address: address ? [address] : [], orderQty: 0 };
   }
   const { fixture } = carts(state);
-  const amounts = bill(state, cart);
+  const options = deliveryOptions(state, address);
+  const amounts = bill(state, cart, options.length > 0);
   const inCart = new Set(cart.lines.map((l) => l.productID));
   const promotions: Array<Record<string, unknown>> = [];
   if (cart.coupons.length > 0) {
@@ -276,8 +286,10 @@ export function cartView(state: DevState, account: Account, shippingId: number) 
     orderTaxAmount: amounts.orderTaxAmount,
     orderPromoDiscountAmount: amounts.orderPromoDiscountAmount,
     orderTotalAmount: amounts.orderTotalAmount,
-    deliveryOptions: fixture.deliveryOptions,
-    selectedDeliveryMethods: deliveryOption(state, cart.deliveryGroupID),
+    deliveryOptions: options,
+    // Left out of the JSON where nothing is offered.
+    selectedDeliveryMethods:
+      options.length > 0 ? deliveryOption(state, cart.deliveryGroupID) : undefined,
     appliedPromotions: promotions,
     recommendedProducts: catalog(state)
       .products.filter((p) => !inCart.has(p.productID) && p.sellableItem !== 'No')

@@ -341,3 +341,99 @@ describe('checkout', () => {
     });
   });
 });
+
+describe('the cart control of the development build', () => {
+  const fill = async (body: object) => {
+    const answer = await raw('POST', '/__dev/cart', JSON.stringify(body), {
+      'Content-Type': 'application/json',
+    });
+    return JSON.parse(answer.text) as ApiResponse<Cart>;
+  };
+
+  it('replaces the lines of the named customer, codes and deposits following', async () => {
+    const before = cartOf(await add(201, 2101, 2));
+    await api.cart.applyPromo({ promoCode: 'WELCOME10', cartID: before.cartID });
+    const filled = await fill({
+      items: [
+        { productID: 101, quantity: 3, exchangeQty: 1 },
+        { productID: 403, quantity: 1 },
+      ],
+    });
+    expect(filled.meta.status).toBe('Success');
+    const cart = cartOf(await api.cart.viewCart());
+    expect(cart.cartID).not.toBe(before.cartID);
+    expect(cart.items.map((l) => [l.productID, l.orderItemQuantity, l.sellableItem])).toEqual([
+      [101, 3, 'Yes'],
+      [403, 1, 'No'],
+      [190, 2, 'No'],
+    ]);
+    expect(cart.appliedPromotions).toEqual([]);
+
+    await fill({ items: [] });
+    expect(cartOf(await api.cart.viewCart())).toMatchObject({ cartID: '', items: [] });
+  });
+
+  it.each([
+    ['an unknown account', { email: 'nobody@lumora.test', items: [] }, 'No such account'],
+    ['no list', { items: { productID: 201 } }, 'items must be a list'],
+    ['the deposit line', { items: [{ productID: 190, quantity: 1 }] }, 'not in the catalog'],
+    ['a quantity of 0', { items: [{ productID: 201, quantity: 0 }] }, 'between 1 and 99'],
+    [
+      'a product twice',
+      {
+        items: [
+          { productID: 201, quantity: 1 },
+          { productID: 201, quantity: 2 },
+        ],
+      },
+      'only once',
+    ],
+    [
+      'more empties than bottles held',
+      { items: [{ productID: 101, quantity: 6, exchangeQty: 5 }] },
+      '4 empty bottles',
+    ],
+  ])('refuses %s and leaves the cart alone', async (_label, body, message) => {
+    await add(201, 2101, 2);
+    const answer = await fill(body);
+    expect(answer.meta).toMatchObject({
+      status: 'Failure',
+      message: expect.stringContaining(message),
+    });
+    expect(cartOf(await api.cart.viewCart()).items).toHaveLength(1);
+  });
+});
+
+describe('an address outside the delivered areas', () => {
+  it('offers no delivery option, charges no delivery and refuses to ship there', async () => {
+    const saved = await api.user.addShippingAddress({
+      emirates: 2,
+      area: 22,
+      userCompound: 'Villa 12',
+      flatNumber: '12',
+      addressType: 'home',
+      streetAddress: 'Street 5',
+      landMark: 'Near the park',
+    });
+    const address = (saved?.data as { addressList: { userShippingID: number } }).addressList;
+    await api.cart.updateDeliveryOption({
+      cartID: cartOf(await add(201, 2101, 2)).cartID,
+      settingsGroupID: 2,
+    });
+    api.setShippingId(address.userShippingID);
+
+    const cart = cartOf(await api.cart.viewCart()) as Cart & { deliveryOptions: unknown[] };
+    expect(cart.deliveryOptions).toEqual([]);
+    expect(cart.selectedDeliveryMethods).toBeUndefined();
+    // 2 × 12.00 and VAT, nothing for delivery.
+    expect(cart.orderTotalAmount).toBe(25.2);
+    const option = await api.cart.updateDeliveryOption({ cartID: cart.cartID, settingsGroupID: 1 });
+    const shipping = await api.cart.updateShipping({
+      cartID: cart.cartID,
+      userAddressID: address.userShippingID,
+    });
+    for (const answer of [option, shipping]) {
+      expect(answer?.meta).toMatchObject({ status: 'Failure', code: 'no_delivery' });
+    }
+  });
+});

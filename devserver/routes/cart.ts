@@ -1,5 +1,6 @@
 import { type Account, signedIn } from '../accounts';
 import {
+  addressOf,
   bottlesOf,
   cartOf,
   carts,
@@ -7,6 +8,7 @@ import {
   cartView,
   clearCart,
   deliveryOption,
+  deliveryOptions,
   restrictedProduct,
 } from '../carts';
 import { findProduct } from '../catalogData';
@@ -17,6 +19,7 @@ import type { Router } from '../router';
 import { day, InputError, integer, oneOf, optionalInteger, optionalText, text } from '../validate';
 
 const MAX_QUANTITY = 99;
+export const NOT_DELIVERED = 'We do not deliver to this address yet.';
 const codePattern = /^[A-Za-z0-9]+([ _-][A-Za-z0-9]+)*$/;
 
 export function cartAnswer(req: ApiRequest, account: Account, message = 'Success') {
@@ -135,6 +138,9 @@ export function registerCartRoutes(router: Router) {
     signedIn((req, account) => {
       const cart = namedCart(req, account);
       if ('meta' in cart) return cart;
+      if (deliveryOptions(req.state, addressOf(account, req.shippingId)).length === 0) {
+        return failure(NOT_DELIVERED, 'no_delivery');
+      }
       const option = deliveryOption(
         req.state,
         integer(req.body, 'settingsGroupID', 'Please choose a delivery option.'),

@@ -1,5 +1,13 @@
 import { type Account, signedIn } from '../accounts';
-import { addressOf, carts, type CartState, cartView, clearCart, restrictedProduct } from '../carts';
+import {
+  addressOf,
+  carts,
+  type CartState,
+  cartView,
+  clearCart,
+  deliveryOptions,
+  restrictedProduct,
+} from '../carts';
 import { findProduct } from '../catalogData';
 import { failure, success } from '../envelope';
 import type { ApiRequest, ApiResult } from '../http';
@@ -14,7 +22,7 @@ import {
 } from '../ordersData';
 import type { Router } from '../router';
 import { InputError, integer, optionalText } from '../validate';
-import { namedCart } from './cart';
+import { namedCart, NOT_DELIVERED } from './cart';
 
 const CARD = 43;
 const paymentKeys: Record<number, PaymentKey> = { 43: 'card', 44: 'cash', 45: 'wallet' };
@@ -162,6 +170,12 @@ export function registerCheckoutRoutes(router: Router) {
     signedIn((req, account) => {
       const cart = namedCart(req, account);
       if ('meta' in cart) return cart;
+      const named = account.addresses.find(
+        (a) => a.userShippingID === Number(req.body.userAddressID),
+      );
+      if (named && deliveryOptions(req.state, named).length === 0) {
+        return failure(NOT_DELIVERED, 'no_delivery');
+      }
       const groupID = integer(req.body, 'settingsGroupID', 'Please choose a delivery option.');
       const addressID = integer(req.body, 'userAddressID', 'Please choose a delivery address.');
       if (!account.addresses.some((a) => a.userShippingID === addressID)) {

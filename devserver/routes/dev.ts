@@ -5,6 +5,7 @@ import type { ApiRequest } from '../http';
 import { orders } from '../ordersData';
 import type { Router } from '../router';
 import type { FaultMode, VersionAnswer } from '../state';
+import { registerDevCartRoutes } from './devCart';
 
 const faultModes: FaultMode[] = ['failure', 'http500', 'malformed', 'drop', 'expired'];
 const secretField = /pass|token|code|otp/i;
@@ -115,4 +116,6 @@ export function registerDevRoutes(router: Router) {
     order.card.result = result;
     return success({ masterOrderID, result });
   });
+
+  registerDevCartRoutes(router);
 }
