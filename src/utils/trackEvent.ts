@@ -24,6 +24,7 @@ export function buildAppEvent(
   options: AppEventOptions = {},
 ): AttributionEventData {
   const event: AttributionEventData = {
+    name,
     token: EventsToken[name],
     callbackParameters: {},
     partnerParameters: {},

@@ -1,5 +1,6 @@
-// No attribution provider runs here: the calls are kept in memory so that tests can read them,
-// and nothing leaves the process.
+// No attribution provider runs here: the calls stay in the process, where tests read them, and
+// nothing leaves it. Events go to the development record that browser tests read too.
+import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
 import type {
   Attribution,
   AttributionConfig,
@@ -11,24 +12,13 @@ interface AttributionRecord {
   config: AttributionConfig | null;
   trackingRequests: number;
   pushTokens: string[];
-  events: AttributionEventData[];
 }
 
 const record: AttributionRecord = {
   config: null,
   trackingRequests: 0,
   pushTokens: [],
-  events: [],
 };
-
-function copy(event: AttributionEventData): AttributionEventData {
-  return {
-    token: event.token,
-    callbackParameters: { ...event.callbackParameters },
-    partnerParameters: { ...event.partnerParameters },
-    ...(event.revenue ? { revenue: { ...event.revenue } } : {}),
-  };
-}
 
 export const attribution: Attribution = {
   initialize(config) {
@@ -42,17 +32,27 @@ export const attribution: Attribution = {
     record.pushTokens.push(token);
   },
   trackEvent(event) {
-    record.events.push(copy(event));
+    recordPlatform({
+      kind: 'event',
+      name: event.name,
+      token: event.token,
+      callbackParameters: { ...event.callbackParameters },
+      partnerParameters: { ...event.partnerParameters },
+      ...(event.revenue ? { revenue: { ...event.revenue } } : {}),
+    });
   },
 };
 
-export function attributionRecord(): Readonly<AttributionRecord> {
-  return record;
+export function attributionRecord(): Readonly<AttributionRecord> & {
+  events: AttributionEventData[];
+} {
+  const events = platformLogOf('event').map(({ kind: _kind, ...event }) => event);
+  return { ...record, events };
 }
 
 export function resetAttribution(): void {
   record.config = null;
   record.trackingRequests = 0;
   record.pushTokens = [];
-  record.events = [];
+  clearPlatformLog('event');
 }

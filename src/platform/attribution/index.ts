@@ -14,6 +14,8 @@ export interface AttributionRevenue {
 
 /** An analytics event as the attribution client receives it. */
 export interface AttributionEventData {
+  /** The app's name of the event (a key of `EventsToken`); the provider sees only the token. */
+  name: string;
   token: string;
   callbackParameters: Record<string, string>;
   partnerParameters: Record<string, string>;

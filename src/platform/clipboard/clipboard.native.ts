@@ -1,11 +1,13 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
+import { recordPlatform } from '../platformLog';
 import type { Clipboard } from './index';
 
 export const clipboard: Clipboard = {
   async setString(text) {
     try {
       await ExpoClipboard.setStringAsync(text);
+      recordPlatform({ kind: 'clipboard', text });
     } catch {
       // the platform refused: nothing to do
     }

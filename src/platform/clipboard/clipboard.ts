@@ -1,11 +1,11 @@
+import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
 import type { Clipboard } from './index';
 
 let content = '';
-const writes: string[] = [];
 
 export const clipboard: Clipboard = {
   async setString(text) {
-    writes.push(text);
+    recordPlatform({ kind: 'clipboard', text });
     content = text;
   },
   async getString() {
@@ -18,7 +18,7 @@ export const clipboard: Clipboard = {
 
 /** Every text written, in order. */
 export function clipboardWrites(): readonly string[] {
-  return writes;
+  return platformLogOf('clipboard').map((entry) => entry.text);
 }
 
 /** Puts `text` on the clipboard as another app would, without recording a write. */
@@ -28,5 +28,5 @@ export function putOnClipboard(text: string): void {
 
 export function resetClipboard(): void {
   content = '';
-  writes.length = 0;
+  clearPlatformLog('clipboard');
 }

@@ -1,3 +1,4 @@
+import { recordPlatform } from '../platformLog';
 import type { Clipboard } from './index';
 
 // The browser grants clipboard access only to a focused, secure page (and may ask the user);
@@ -13,6 +14,7 @@ function api(): globalThis.Clipboard | undefined {
 export const clipboard: Clipboard = {
   async setString(text) {
     lastWritten = text;
+    recordPlatform({ kind: 'clipboard', text });
     try {
       await api()?.writeText(text);
     } catch {

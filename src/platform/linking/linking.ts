@@ -1,3 +1,4 @@
+import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
 import type { UrlOpener } from './index';
 
 type UrlAnswer = (url: string) => boolean;
@@ -5,14 +6,13 @@ type UrlAnswer = (url: string) => boolean;
 const answerAll: UrlAnswer = () => true;
 
 let canOpen: UrlAnswer = answerAll;
-let opened: string[] = [];
 let attempts: string[] = [];
 
 export const linking: UrlOpener = {
   openURL(url) {
     attempts.push(url);
     if (!canOpen(url)) return Promise.reject(new Error('No app handles this address'));
-    opened.push(url);
+    recordPlatform({ kind: 'open', url });
     return Promise.resolve();
   },
   canOpenURL(url) {
@@ -27,7 +27,7 @@ export function setCanOpenURL(answer: UrlAnswer | boolean): void {
 
 /** The addresses that opened, in order. */
 export function openedUrls(): readonly string[] {
-  return opened;
+  return platformLogOf('open').map((entry) => entry.url);
 }
 
 /** Every address the app tried to open, including refused ones. */
@@ -37,6 +37,6 @@ export function attemptedUrls(): readonly string[] {
 
 export function resetLinking(): void {
   canOpen = answerAll;
-  opened = [];
+  clearPlatformLog('open');
   attempts = [];
 }

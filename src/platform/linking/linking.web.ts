@@ -1,3 +1,4 @@
+import { recordPlatform } from '../platformLog';
 import type { UrlOpener } from './index';
 
 const webPage = /^https?:/i;
@@ -6,6 +7,7 @@ const webPage = /^https?:/i;
 // address to the page's own location lets the browser pass it to whatever the system offers.
 export const linking: UrlOpener = {
   openURL(url) {
+    recordPlatform({ kind: 'open', url });
     if (webPage.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {

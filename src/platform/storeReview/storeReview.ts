@@ -1,18 +1,17 @@
+import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
 import type { StoreReview } from './index';
-
-let requests = 0;
 
 export const storeReview: StoreReview = {
   requestReview() {
-    requests += 1;
+    recordPlatform({ kind: 'review' });
     return Promise.resolve();
   },
 };
 
 export function reviewRequestCount(): number {
-  return requests;
+  return platformLogOf('review').length;
 }
 
 export function resetStoreReview(): void {
-  requests = 0;
+  clearPlatformLog('review');
 }

@@ -6,12 +6,13 @@ import { installUnauthorizedHandler } from '../../hooks/useUnauthorizedApiRespon
 import { EnglishLocale, setI18nConfig } from '../../i18n';
 import { resetAttribution } from '../../platform/attribution/testing';
 import { clearKeychain } from '../../platform/keychain/testing';
+import { clearPlatformLog } from '../../platform/platformLog';
 import { buildStore, closeStore, type BuiltStore } from './buildStore';
 
 /**
  * Registers the set-up of a test file that runs the app's store, workers and expiry handling as
  * `Main` leaves them: for each test a fresh store over an empty keychain, a signed-out `api`,
- * English texts and a spy on the toasts.
+ * an empty platform log, English texts and a spy on the toasts.
  */
 export function setUpAppUnderTest() {
   const toast = jest.spyOn(Toast, 'show');
@@ -23,6 +24,7 @@ export function setUpAppUnderTest() {
   beforeEach(async () => {
     clearKeychain();
     resetAttribution();
+    clearPlatformLog();
     toast.mockClear();
     api.setToken(undefined);
     api.setRefreshToken(undefined);

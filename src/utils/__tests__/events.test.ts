@@ -25,6 +25,7 @@ describe('sending an event', () => {
     trackAppEvent('AddToCart', { userId: 1042, callback: product, partner: product });
     expect(attributionRecord().events).toEqual([
       {
+        name: 'AddToCart',
         token: EventsToken.AddToCart,
         callbackParameters: { UserID: '1042', ...product },
         partnerParameters: product,

@@ -1,0 +1,26 @@
+import { expect, test } from '../fixtures';
+import { clearPlatformLog, readPlatformLog } from '../platformLog';
+
+test('the platform log holds the sign-in event with its parameters and clears', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('login-email').fill('demo@lumora.test');
+  await page.getByTestId('login-password').fill('Lumora@2024');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByText('Orders', { exact: true })).toBeVisible();
+
+  expect(await readPlatformLog(page, 'event')).toEqual([
+    {
+      kind: 'event',
+      name: 'SignIn',
+      token: expect.any(String),
+      callbackParameters: { UserID: '5001' },
+      partnerParameters: {},
+    },
+  ]);
+  await clearPlatformLog(page);
+  expect(await readPlatformLog(page)).toEqual([]);
+});
