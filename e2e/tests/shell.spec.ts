@@ -64,21 +64,26 @@ test('a forced store update offers one Update button', async ({ page, server, op
   await page.screenshot({ path: test.info().outputPath('shell-forced-update.png') });
 });
 
-test('a link passes the deep-link screen into the sign-in flow and stays stored', async ({
-  page,
-  openApp,
-}) => {
-  const deepLinkScreenShown = await watchDeepLinkScreen(page);
-  await openApp('/ProductDetail/12');
+for (const [link, id] of [
+  ['/ProductDetail/12', '12'],
+  ['/ProductDetail?id=25', '25'],
+]) {
+  test(`the link ${link} passes the deep-link screen into the sign-in flow and stays stored`, async ({
+    page,
+    openApp,
+  }) => {
+    const deepLinkScreenShown = await watchDeepLinkScreen(page);
+    await openApp(link);
 
-  await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
-  expect(deepLinkScreenShown()).toBe(true);
-  expect(addressOf(page)).toBe('/');
+    await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
+    expect(deepLinkScreenShown()).toBe(true);
+    expect(addressOf(page)).toBe('/');
 
-  await skipSignIn(page);
-  await expect(page.getByTestId('stored-link')).toHaveText('ProductDetail/12');
-  expect(addressOf(page)).toBe('/');
-});
+    await skipSignIn(page);
+    await expect(page.getByTestId('stored-link')).toHaveText(`ProductDetail ${id}`);
+    expect(addressOf(page)).toBe('/');
+  });
+}
 
 test("a guest's link passes the deep-link screen into the main flow", async ({ page, openApp }) => {
   await openApp();
@@ -86,7 +91,7 @@ test("a guest's link passes the deep-link screen into the main flow", async ({ p
 
   const deepLinkScreenShown = await watchDeepLinkScreen(page);
   await openApp('/ProductListing/4');
-  await expect(page.getByTestId('stored-link')).toHaveText('ProductListing/4');
+  await expect(page.getByTestId('stored-link')).toHaveText('ProductListing 4');
   expect(deepLinkScreenShown()).toBe(true);
   expect(addressOf(page)).toBe('/');
   await page.screenshot({ path: test.info().outputPath('shell-guest-home.png') });

@@ -21,7 +21,15 @@ export const pathFromState: PathFromState = (state, options) => {
   return focused.path ?? defaultPathFromState(state, options);
 };
 
-export function buildLinking(): LinkingOptions<ParamListBase> {
+/** The link pattern of the deep-link screen on each platform. */
+function deepLinkPattern(os: string): string {
+  if (os === 'ios') return '/:id';
+  // The web takes "/ProductDetail/12" as well as "/ProductDetail?id=25".
+  if (os === 'web') return '/:target/:id?';
+  return '/:target/:id';
+}
+
+export function buildLinking(os: string = Platform.OS): LinkingOptions<ParamListBase> {
   const { universalLinkHost, appLinkHost, scheme } = settings.links;
   return {
     prefixes: [
@@ -34,7 +42,7 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
       screens: {
         [AppRoutes.DeepLink]: {
           // React Navigation refuses a repeated parameter name; the screen reads only the path.
-          path: Platform.OS === 'ios' ? '/:id' : '/:target/:id',
+          path: deepLinkPattern(os),
           parse: { target: (text: string) => text, id: (text: string) => text },
           stringify: { target: (text: string) => text, id: (text: string) => text },
         },

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { api } from '../../api/ApiClient';
 import type { Id, UserShippingAddress } from '../../api/models';
 import { IAddressChangeCheckingParams } from '../../api/requests';
-import { useAppDispatch } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authActions, selectShippingAddresses } from '../../store/slices/authSlice';
 
 export function hasCart(cartID: Id | null | undefined): cartID is Id {
   return cartID !== undefined && cartID !== null && cartID !== '';
@@ -28,7 +28,9 @@ export async function checkAddressChange(cartID: Id): Promise<AddressChangeAnswe
 export function useSavedAddresses() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const [addresses, setAddresses] = useState<UserShippingAddress[]>([]);
+  // Starts from the stored list, so a load that gets no answer does not show an empty one.
+  const stored = useAppSelector(selectShippingAddresses);
+  const [addresses, setAddresses] = useState<UserShippingAddress[]>(() => stored ?? []);
   const [isLoading, setIsLoading] = useState(false);
 
   const load = useCallback(async () => {

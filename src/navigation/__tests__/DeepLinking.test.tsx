@@ -13,14 +13,14 @@ afterEach(() => {
 });
 
 // Under Jest the platform is iOS: a link has a one-segment path.
-const opening = (url: string) => ({
-  ...buildLinking(),
+const opening = (url: string, os?: string) => ({
+  ...buildLinking(os),
   getInitialURL: () => url,
   subscribe: () => () => undefined,
 });
 
-async function openedBy(url: string, prepare?: Parameters<typeof renderShell>[0]) {
-  const shell = renderShell(prepare, opening(url));
+async function openedBy(url: string, prepare?: Parameters<typeof renderShell>[0], os?: string) {
+  const shell = renderShell(prepare, opening(url, os));
   await act(async () => {
     await Promise.resolve();
   });
@@ -51,6 +51,15 @@ describe('deep-link screen', () => {
     expect(currentRoute()).toBe(first);
     const state = navigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual([root]);
+  });
+
+  it.each([
+    ['/ProductDetail/12', '12'],
+    ['/ProductDetail?id=25', '25'],
+  ])('on the web, %p reaches the screen and is stored with its id', async (link, id) => {
+    const { store } = await openedBy(`https://lumora.go.link${link}`, guest, 'web');
+    expect(screen.getByTestId('deep-link-screen')).toBeTruthy();
+    expect(store.getState().settings.isDeepLinked).toEqual({ path: 'ProductDetail', id });
   });
 
   it('drops what a signed-in user had open and starts the main flow afresh', async () => {

@@ -13,7 +13,10 @@ import type { DeepLinkInfo } from '../types';
 export const FLUSH_PERSISTENCE = 'flushPersistence';
 
 const rules: Array<{ pattern: RegExp; withId: boolean }> = [
-  { pattern: /\/([^?]+)\?id=(\d+)&/, withId: true },
+  // The id query may end the link; it used to need a parameter after it to be kept.
+  { pattern: /\/([^?]+)\?id=(\d+)(?:&|$)/, withId: true },
+  // The web's two-segment form, "/ProductDetail/12".
+  { pattern: /^\/([^/?&]+)\/(\d+)\/?(?:\?|$)/, withId: true },
   { pattern: /\/([^?&]+)/, withId: false },
   { pattern: /([^?]+)\?id=(\d+)/, withId: true },
 ];

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
-import type { CartData } from '../../../api/models';
+import type { CartData, UserShippingAddress } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
 import { renderAddressRoutes, signIn } from '../../../screens/address/testing/renderAddressRoutes';
+import { authActions } from '../../../store/slices/authSlice';
 import { cartActions } from '../../../store/slices/cartSlice';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { ChangeAddressPopup } from '../ChangeAddressPopup';
@@ -57,6 +58,30 @@ async function pressAddress(index: number) {
 }
 
 describe('ChangeAddressPopup', () => {
+  it.each(['http500', 'malformed', 'drop'] as const)(
+    'keeps the stored addresses when the list load gets no answer (%s)',
+    async (mode) => {
+      await signIn(harness.app.store, 'demo@lumora.test');
+      const saved = (await api.user.listShippingAddress())?.data as UserShippingAddress[];
+      act(() => {
+        harness.app.store.dispatch(authActions.updateAddresses(saved));
+      });
+      backend.server.state.faults.push({
+        path: 'user/listUserShppingAddress',
+        mode,
+        message: '',
+        code: '',
+        remaining: 1,
+      });
+      renderAddressRoutes(harness.app.store, [{ name: 'Host' }], { Host });
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+      const sheet = screen.getByTestId('change-address-sheet');
+      expect(within(sheet).getAllByTestId('shipping-address-item')).toHaveLength(2);
+      expect(harness.app.store.getState().auth.addresses).toEqual(saved);
+    },
+  );
+
   it('still draws its sheet for an empty list, and closes from it', async () => {
     await openPopup('mariam@lumora.test');
     const sheet = screen.getByTestId('change-address-sheet');
