@@ -83,3 +83,56 @@ function openEntry(): Promise<string> {
     };
   });
 }
+
+async function signIn(page: Page) {
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('login-email').fill('demo@lumora.test');
+  await page.getByTestId('login-password').fill('Lumora@2024');
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+test('a browser that refuses storage still starts, and the session lasts for the page', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await openApp();
+  await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
+  await signIn(page);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
+});
+
+test('a keychain that never answers gives way to a fresh start and keeps its entry', async ({
+  page,
+  openApp,
+}) => {
+  // While the flag is set, opening the database never completes.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('silent-keychain')) return;
+    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+  });
+  await openApp();
+  await signIn(page);
+  await expect.poll(async () => (await readKeychain(page)).entries.length).toBe(1);
+
+  await page.evaluate(() => localStorage.setItem('silent-keychain', '1'));
+  await page.reload();
+  await expect(page.getByTestId('screen-SliderScreen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('slider-skip').click();
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+
+  // The session of the stored entry comes back once the database answers again.
+  await page.evaluate(() => localStorage.removeItem('silent-keychain'));
+  await page.reload();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});

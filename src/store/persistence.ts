@@ -73,16 +73,58 @@ export async function restoreState(
   return restored;
 }
 
+/** How long the start waits for the stored state before it goes on without it. */
+export const RESTORE_DEADLINE_MS = 5000;
+
+/** A storage whose writes can be switched off for the rest of the session. */
+function detachable(storage: Storage) {
+  let detached = false;
+  return {
+    storage: {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, value: string) =>
+        detached ? Promise.resolve() : storage.setItem(key, value),
+      removeItem: (key: string) => (detached ? Promise.resolve() : storage.removeItem(key)),
+    } satisfies Storage,
+    detach() {
+      detached = true;
+    },
+  };
+}
+
+/**
+ * The stored state, or none once the deadline has passed. A session that started without it
+ * never writes: the entry that was too slow to read is still there at the next start.
+ */
+function restoreWithin(deadlineMs: number, detach: () => void) {
+  return (config: PersistConfig<PersistedShape>) =>
+    new Promise<Record<string, unknown> | undefined>((resolve) => {
+      const timer = setTimeout(() => {
+        detach();
+        resolve(undefined);
+      }, deadlineMs);
+      void restoreState(config).then((restored) => {
+        clearTimeout(timer);
+        resolve(restored);
+      });
+    });
+}
+
 export function createPersistConfig(
   storage: Storage = createKeychainStorage(),
+  deadlineMs: number = RESTORE_DEADLINE_MS,
 ): PersistConfig<PersistedShape> {
+  const guarded = detachable(storage);
   return {
     key: PERSIST_KEY,
     keyPrefix: PERSIST_KEY,
-    storage,
+    storage: guarded.storage,
     whitelist: [...persistedSlices],
-    getStoredState: restoreState as PersistConfig<PersistedShape>['getStoredState'],
-    // The keychain read has no deadline: a late answer must not be overwritten by a fresh state.
+    getStoredState: restoreWithin(
+      deadlineMs,
+      guarded.detach,
+    ) as PersistConfig<PersistedShape>['getStoredState'],
+    // Our own deadline replaces redux-persist's, which would let a fresh state overwrite the entry.
     timeout: 0,
   };
 }

@@ -1,7 +1,16 @@
 import type { Keychain } from './index';
 import { createWebKeychain } from './webKeychain';
 
+/** Some private windows throw on the mere read of `indexedDB`. */
+function browserIndexedDB(): IDBFactory | undefined {
+  try {
+    return globalThis.indexedDB ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const keychain: Keychain = createWebKeychain({
-  indexedDB: globalThis.indexedDB,
+  indexedDB: browserIndexedDB(),
   crypto: globalThis.crypto,
 });

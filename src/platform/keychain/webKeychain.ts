@@ -1,4 +1,5 @@
 import { KeychainUnreadableError, type Keychain, type KeychainCredentials } from './index';
+import { MemoryKeychain } from './memoryKeychain';
 
 // The web has no keychain: entries are sealed with AES-GCM under a key that WebCrypto made
 // non-extractable, so the key itself can be kept (as an opaque handle) in IndexedDB and the
@@ -16,7 +17,8 @@ interface SealedEntry {
 }
 
 export interface WebKeychainOptions {
-  indexedDB: IDBFactory;
+  /** Absent where the browser refuses storage: entries then last only as long as the page. */
+  indexedDB: IDBFactory | undefined;
   crypto: Crypto;
   dbName?: string;
 }
@@ -59,11 +61,14 @@ function fromBase64(text: string): Uint8Array {
 
 export function createWebKeychain(options: WebKeychainOptions): Keychain {
   const { indexedDB, crypto } = options;
+  if (!indexedDB) return new MemoryKeychain();
   const dbName = options.dbName ?? 'lumora-keychain';
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   let database: Promise<IDBDatabase> | undefined;
   let masterKey: Promise<CryptoKey> | undefined;
+
+  let memory: MemoryKeychain | undefined;
 
   function open(): Promise<IDBDatabase> {
     database ??= new Promise((resolve, reject) => {
@@ -76,6 +81,17 @@ export function createWebKeychain(options: WebKeychainOptions): Keychain {
       req.onerror = () => reject(req.error);
     });
     return database;
+  }
+
+  /** The database, or once it has refused to open, entries that last only as long as the page. */
+  async function backing(): Promise<IDBDatabase | MemoryKeychain> {
+    if (memory) return memory;
+    try {
+      return await open();
+    } catch {
+      memory = new MemoryKeychain();
+      return memory;
+    }
   }
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
@@ -108,7 +124,8 @@ export function createWebKeychain(options: WebKeychainOptions): Keychain {
 
   return {
     async getGenericPassword(service: string): Promise<KeychainCredentials | null> {
-      const db = await open();
+      const db = await backing();
+      if (db instanceof MemoryKeychain) return db.getGenericPassword(service);
       const stored = await request<unknown>(
         db.transaction(ENTRY_STORE, 'readonly').objectStore(ENTRY_STORE).get(service),
       );
@@ -135,6 +152,10 @@ export function createWebKeychain(options: WebKeychainOptions): Keychain {
     },
 
     async setGenericPassword(username: string, password: string, service: string): Promise<void> {
+      const backed = await backing();
+      if (backed instanceof MemoryKeychain) {
+        return backed.setGenericPassword(username, password, service);
+      }
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const output = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(service) },
@@ -152,7 +173,8 @@ export function createWebKeychain(options: WebKeychainOptions): Keychain {
     },
 
     async resetGenericPassword(service: string): Promise<void> {
-      const db = await open();
+      const db = await backing();
+      if (db instanceof MemoryKeychain) return db.resetGenericPassword(service);
       const tx = db.transaction(ENTRY_STORE, 'readwrite');
       tx.objectStore(ENTRY_STORE).delete(service);
       await transactionDone(tx);

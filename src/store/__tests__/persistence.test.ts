@@ -13,7 +13,7 @@ import { forcedDirections, resetLayoutDirection } from '../../platform/layoutDir
 import { resetRestarts, restartCount } from '../../platform/restart/restart';
 import { SettingsActions } from '../actions';
 import { createKeychainStorage } from '../keychainStorage';
-import { PERSIST_KEY } from '../persistence';
+import { PERSIST_KEY, RESTORE_DEADLINE_MS } from '../persistence';
 import { authActions, selectIsAuthenticated, showHelp } from '../slices/authSlice';
 import { cartActions, selectCartItems } from '../slices/cartSlice';
 import { orderActions } from '../slices/orderSlice';
@@ -217,6 +217,25 @@ describe('store persistence', () => {
     const state = (await build()).store.getState();
     expect(state.auth).toEqual(auth);
     expect(state.settings.locale.code).toBe('en');
+  });
+
+  it('starts fresh when the keychain does not answer in time, and never writes over it', async () => {
+    const setItem = jest.fn(() => Promise.resolve());
+    const removeItem = jest.fn(() => Promise.resolve());
+    const silent = { getItem: () => new Promise<string>(() => undefined), setItem, removeItem };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let started: BuiltStore | undefined;
+    void build(silent).then((app) => (started = app));
+    await jest.advanceTimersByTimeAsync(RESTORE_DEADLINE_MS - 1);
+    expect(started).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    if (!started) throw new Error('the store did not start after the deadline');
+
+    expect(selectIsAuthenticated(started.store.getState())).toBe(false);
+    signIn(started);
+    await closeStore(started);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(removeItem).not.toHaveBeenCalled();
   });
 
   it('starts fresh over a tampered web keychain entry', async () => {

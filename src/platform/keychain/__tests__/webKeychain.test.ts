@@ -20,7 +20,28 @@ function build(indexedDB: IDBFactory) {
   return createWebKeychain({ indexedDB, crypto: nodeCrypto, dbName: 'kc' });
 }
 
+const refusing = {
+  open: () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  },
+} as unknown as IDBFactory;
+
 describe('web keychain', () => {
+  it.each([
+    ['no IndexedDB', undefined],
+    ['an IndexedDB that refuses to open', refusing],
+  ])('with %s keeps entries for the life of the page', async (_case, indexedDB) => {
+    const keychain = createWebKeychain({ indexedDB, crypto: nodeCrypto, dbName: 'kc' });
+    await expect(keychain.getGenericPassword(SERVICE)).resolves.toBeNull();
+    await keychain.setGenericPassword('data', SECRET, SERVICE);
+    await expect(keychain.getGenericPassword(SERVICE)).resolves.toEqual({
+      username: 'data',
+      password: SECRET,
+    });
+    await keychain.resetGenericPassword(SERVICE);
+    await expect(keychain.getGenericPassword(SERVICE)).resolves.toBeNull();
+  });
+
   it('keeps only sealed text and a non-extractable key, and a second instance reads it back', async () => {
     const indexedDB = new IDBFactory();
     await build(indexedDB).setGenericPassword('data', SECRET, SERVICE);
