@@ -60,8 +60,9 @@ function fromBase64(text: string): Uint8Array {
 }
 
 export function createWebKeychain(options: WebKeychainOptions): Keychain {
-  const { indexedDB, crypto } = options;
-  if (!indexedDB) return new MemoryKeychain();
+  const { indexedDB: factory, crypto } = options;
+  if (!factory) return new MemoryKeychain();
+  const indexedDB: IDBFactory = factory;
   const dbName = options.dbName ?? 'lumora-keychain';
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
