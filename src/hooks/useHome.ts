@@ -13,12 +13,9 @@ import type {
   UserNotification,
   WidgetsResult,
 } from '../api/models';
+import { readAnswer } from '../api/outcome';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { authActions } from '../store/slices/authSlice';
-
-function isSuccess<T>(answer: ApiResponse<T> | undefined): answer is ApiResponse<T> {
-  return answer?.meta?.status === 'Success';
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -49,9 +46,9 @@ export function useHome() {
   const listWidgets = useCallback(async () => {
     setIsWidgetsLoading(true);
     try {
-      const answer = await api.home.listWidgets(shippingId.current);
-      if (isSuccess<WidgetsResult>(answer)) {
-        const data: WidgetsResult = answer.data ?? {};
+      const outcome = readAnswer<WidgetsResult>(await api.home.listWidgets(shippingId.current));
+      if (outcome.kind === 'success') {
+        const data: WidgetsResult = outcome.data ?? {};
         setPromotionalBanners(listOf<Banner>(data.promotionalBanners?.banner));
         setWidgets(listOf<HomeWidget>(data.widget));
         setRecentlyBoughtProducts(listOf<ProductSummary>(data.recentBoughtProducts));
@@ -68,9 +65,9 @@ export function useHome() {
   const listBanners = useCallback(async () => {
     setIsLoading(true);
     try {
-      const answer = await api.home.listBanners();
-      if (answer?.meta?.responsecode === 200) {
-        const data: BannersResult | undefined = answer.data;
+      const outcome = readAnswer<BannersResult>(await api.home.listBanners(), 'responsecode');
+      if (outcome.kind === 'success') {
+        const data: BannersResult | undefined = outcome.data;
         setHomeBanners(listOf<Banner>(data?.banner));
         setSplashBanners(listOf<Banner>(data?.splash));
         setBottomBanners(listOf<Banner>(data?.bottombanner));
@@ -88,8 +85,8 @@ export function useHome() {
     async <T>(load: () => Promise<ApiResponse<T[]> | undefined>, store: (list: T[]) => void) => {
       setIsLoading(true);
       try {
-        const answer = await load();
-        if (isSuccess(answer)) store(listOf<T>(answer.data));
+        const outcome = readAnswer<T[]>(await load());
+        if (outcome.kind === 'success') store(listOf<T>(outcome.data));
       } catch {
         // The form keeps its previous choices.
       } finally {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../../api/ApiClient';
 import type { Id, UserShippingAddress } from '../../api/models';
+import { readAnswer } from '../../api/outcome';
 import { IAddressChangeCheckingParams } from '../../api/requests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectShippingAddresses } from '../../store/slices/authSlice';
@@ -18,10 +19,10 @@ export type AddressChangeAnswer =
 export async function checkAddressChange(cartID: Id): Promise<AddressChangeAnswer> {
   const params = new IAddressChangeCheckingParams();
   params.cartId = String(cartID);
-  const answer = await api.user.addressChangeConfirmationAPI(params);
-  if (answer?.meta?.responsecode !== 200) return { kind: 'refused' };
-  if (answer.data?.isConfirmationNeeded === 'no') return { kind: 'go-ahead' };
-  return { kind: 'ask', productToBeCleared: Number(answer.data?.productToBeCleared ?? 0) || 0 };
+  const outcome = readAnswer(await api.user.addressChangeConfirmationAPI(params), 'responsecode');
+  if (outcome.kind !== 'success') return { kind: 'refused' };
+  if (outcome.data?.isConfirmationNeeded === 'no') return { kind: 'go-ahead' };
+  return { kind: 'ask', productToBeCleared: Number(outcome.data?.productToBeCleared ?? 0) || 0 };
 }
 
 /** The saved addresses, loaded into the store and a copy of the caller's at every focus. */
@@ -36,9 +37,9 @@ export function useSavedAddresses() {
   const load = useCallback(async () => {
     setIsLoading(true);
     try {
-      const answer = await api.user.listShippingAddress();
-      if (answer?.meta?.status === 'Success') {
-        const list = Array.isArray(answer.data) ? answer.data : [];
+      const outcome = readAnswer(await api.user.listShippingAddress());
+      if (outcome.kind === 'success') {
+        const list = Array.isArray(outcome.data) ? outcome.data : [];
         dispatch(authActions.updateAddresses(list));
         setAddresses(list);
       }

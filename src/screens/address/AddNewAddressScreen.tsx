@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { Id, UserShippingAddress } from '../../api/models';
+import { answerMessage } from '../../api/outcome';
 import { IAddShippingAddressParams } from '../../api/requests';
 import { AppConfig } from '../../app/AppConfig';
 import AppButton from '../../components/AppButton';
@@ -14,10 +15,11 @@ import { translate } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
+import { useSubmit } from '../../hooks/useSubmit';
 import { theme } from '../../theme';
-import { ToasterReferences } from '../../utils/ToasterReferences';
+import { showSuccess } from '../../utils/answerToasts';
 import { AddressDetailsFields } from './AddressFormFields';
-import { AddressFormFrame, useFormSending } from './AddressFormFrame';
+import { AddressFormFrame } from './AddressFormFrame';
 import { optionalMobileRule } from './addressRules';
 import { useAddressPlace } from './useAddressPlace';
 
@@ -43,7 +45,7 @@ export default function AddNewAddressScreen() {
   const route = useRoute();
   const { data } = (route.params ?? {}) as AddNewShippingAddressParams;
   const dispatch = useAppDispatch();
-  const { isSending, send } = useFormSending();
+  const { busy: isSending, submit } = useSubmit();
   const [areaId, setAreaId] = useState<Id>(() => data?.routeCode ?? '');
   const {
     control,
@@ -72,16 +74,15 @@ export default function AddNewAddressScreen() {
     body.streetAddress = values.streetAddress;
     body.landMark = values.landMark;
 
-    await send(async () => {
-      const answer = await api.user.addShippingAddress(body);
-      if (answer?.meta?.responsecode === 200) {
-        dispatch(authActions.updateSelectedAddresses(answer.data?.addressList));
-        ToasterReferences.showSuccessToast(translate('common.success'), answer.meta.message ?? '');
+    await submit(
+      () => api.user.addShippingAddress(body),
+      (saved, answer) => {
+        dispatch(authActions.updateSelectedAddresses(saved?.addressList));
+        showSuccess(answerMessage(answer));
         if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(SAVED_ROAD_LENGTH));
-      } else {
-        ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
-      }
-    });
+      },
+      { success: 'responsecode' },
+    );
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -45,20 +45,4 @@ export function AddressFormFrame({
       </View>
     </RootLayout>
   );
-}
-
-/** Runs one sending of a form at a time; a request that gets no answer leaves the form as it is. */
-export function useFormSending() {
-  const [isSending, setIsSending] = useState(false);
-  const send = async (work: () => Promise<void>) => {
-    setIsSending(true);
-    try {
-      await work();
-    } catch {
-      // No answer: the form keeps its values.
-    } finally {
-      setIsSending(false);
-    }
-  };
-  return { isSending, send };
 }

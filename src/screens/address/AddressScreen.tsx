@@ -8,10 +8,10 @@ import AppButton from '../../components/AppButton';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useSubmit } from '../../hooks/useSubmit';
 import { theme } from '../../theme';
-import { ToasterReferences } from '../../utils/ToasterReferences';
 import { AddressDetailsFields } from './AddressFormFields';
-import { AddressFormFrame, useFormSending } from './AddressFormFrame';
+import { AddressFormFrame } from './AddressFormFrame';
 import { useAddressPlace } from './useAddressPlace';
 
 export interface AddressParams {
@@ -33,7 +33,7 @@ interface SignupAddressForm {
 export default function AddressScreen() {
   const route = useRoute();
   const { userEmail = '', data } = (route.params ?? {}) as AddressParams;
-  const { isSending, send } = useFormSending();
+  const { busy: isSending, submit: send } = useSubmit();
   const {
     control,
     handleSubmit,
@@ -47,14 +47,10 @@ export default function AddressScreen() {
   );
 
   const submit = async (values: SignupAddressForm) => {
-    await send(async () => {
-      const answer = await api.auth.signupAddress({ ...values, userEmail });
-      if (answer?.meta?.status === 'Success') {
-        navigate(AppRoutes.CreatePassword, { userEmail });
-      } else {
-        ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
-      }
-    });
+    await send(
+      () => api.auth.signupAddress({ ...values, userEmail }),
+      () => navigate(AppRoutes.CreatePassword, { userEmail }),
+    );
   };
 
   return (

@@ -13,12 +13,12 @@ import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
+import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
-import { answerMessage } from '../../store/sagas/handleResponse';
 import { theme } from '../../theme';
-import { send, showFailure } from './authRequests';
+import { showFailure } from '../../utils/answerToasts';
 import './corporateClaimDevEntry';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
 import { checkEmailAddress } from './emailCheck';
@@ -30,7 +30,7 @@ interface ClaimForm {
 
 /** A signed-in customer proves membership of a corporate group with a work e-mail address. */
 export default function CorporateUserCheckScreen() {
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmit();
   const [refusal, setRefusal] = useState<string | undefined>();
   const {
     control,
@@ -39,23 +39,13 @@ export default function CorporateUserCheckScreen() {
     formState: { errors },
   } = useForm<ClaimForm>({ defaultValues: { claimedEmail: '' } });
 
-  const check = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
-        api.auth.userGroupClaimEligibilityCheck({ claimedEmail: values.claimedEmail }),
-      );
-      if (outcome.kind === 'success') {
-        navigate(AppRoutes.Otp, { userEmail: values.claimedEmail, fromPage: 'userGroupCheck' });
-      } else if (outcome.kind === 'refused') {
-        setRefusal(answerMessage(outcome.answer));
-      } else {
-        showFailure('Something went wrong.');
-      }
-    } finally {
-      setBusy(false);
-    }
-  });
+  const check = handleSubmit((values) =>
+    submit(
+      () => api.auth.userGroupClaimEligibilityCheck({ claimedEmail: values.claimedEmail }),
+      () => navigate(AppRoutes.Otp, { userEmail: values.claimedEmail, fromPage: 'userGroupCheck' }),
+      { onRefused: setRefusal, onNone: () => showFailure('Something went wrong.') },
+    ),
+  );
 
   const cancelRefusal = () => {
     setRefusal(undefined);

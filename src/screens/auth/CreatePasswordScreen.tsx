@@ -12,13 +12,13 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { authStyles } from './authStyles';
-import { useSubmitRequest } from './useSubmitRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
 export default function CreatePasswordScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const userEmail = (route.params as { userEmail?: string } | undefined)?.userEmail ?? '';
-  const { busy, submit: sendForm } = useSubmitRequest();
+  const { busy, submit: sendForm } = useSubmit();
   const {
     control,
     handleSubmit,

@@ -16,7 +16,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { TermsRow } from './TermsRow';
-import { useSubmitRequest } from './useSubmitRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 import { useTermsConsent } from './useTermsConsent';
 import { uaePassStyles } from './uaePassStyles';
 
@@ -34,7 +34,7 @@ interface PhoneForm {
 export default function EnterPhoneScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { userEmail = '', url = '' } = (route.params ?? {}) as EnterPhoneParams;
-  const { busy, submit } = useSubmitRequest();
+  const { busy, submit } = useSubmit();
   const terms = useTermsConsent();
   const {
     control,
@@ -54,7 +54,7 @@ export default function EnterPhoneScreen() {
           userPhone: record?.phone ?? '',
           userLandline: landline ?? '',
         }),
-      (answer) => navigate(AppRoutes.Otp, { userEmail, isSignUp: true, otpReponse: answer.data }),
+      (data) => navigate(AppRoutes.Otp, { userEmail, isSignUp: true, otpReponse: data }),
     );
   });
 

@@ -21,7 +21,7 @@ import { theme } from '../../theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { checkEmailAddress } from './emailCheck';
 import { fieldText } from './uaePassProfile';
-import { useSubmitRequest } from './useSubmitRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 import { uaePassStyles } from './uaePassStyles';
 
 interface FbEnterDetailsParams {
@@ -44,7 +44,7 @@ export default function FbEnterDetailsScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { data: record = {} } = (route.params ?? {}) as FbEnterDetailsParams;
   const dispatch = useAppDispatch();
-  const { busy, submit } = useSubmitRequest();
+  const { busy, submit } = useSubmit();
   const knownEmail = fieldText(record, 'userEmail');
   const {
     control,
@@ -65,7 +65,7 @@ export default function FbEnterDetailsScreen() {
     const phone = typedPhone(values.phone);
     return submit(
       () => api.auth.facebookLogin({ ...record, ...values, phone, userPhone: phone?.phone ?? '' }),
-      (answer) => dispatch(authActions.onLoginSuccess(answer.data)),
+      (data) => dispatch(authActions.onLoginSuccess(data)),
     );
   });
 

@@ -14,19 +14,19 @@ import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
-import { answerMessage } from '../../store/sagas/handleResponse';
+import { answerMessage } from '../../api/outcome';
 import { theme } from '../../theme';
 import { authStyles } from './authStyles';
 import { EmailOrMobileField } from './CredentialFields';
-import { useSubmitRequest } from './useSubmitRequest';
-import { showSuccess } from './authRequests';
+import { useSubmit } from '../../hooks/useSubmit';
+import { showSuccess } from '../../utils/answerToasts';
 
 interface ForgotForm {
   emailID: string;
 }
 
 export default function ForgotPasswordScreen() {
-  const { busy, submit } = useSubmitRequest();
+  const { busy, submit } = useSubmit();
   const {
     control,
     handleSubmit,
@@ -36,9 +36,9 @@ export default function ForgotPasswordScreen() {
   const sendCode = handleSubmit(({ emailID }) =>
     submit<SignUpResult>(
       () => api.auth.forgotPassword({ emailID }),
-      (answer) => {
+      (data, answer) => {
         showSuccess(answerMessage(answer));
-        navigate(AppRoutes.Otp, { userEmail: emailID, otpReponse: answer.data });
+        navigate(AppRoutes.Otp, { userEmail: emailID, otpReponse: data });
       },
     ),
   );

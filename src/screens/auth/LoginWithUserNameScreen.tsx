@@ -15,6 +15,7 @@ import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
+import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
@@ -28,17 +29,11 @@ import {
   termsURL,
 } from '../../store/slices/authSlice';
 import { hp, theme } from '../../theme';
+import { showFailure } from '../../utils/answerToasts';
 import { LinkRow, OrDivider, UAEPassButton } from './AuthChoices';
 import { authStyles } from './authStyles';
 import { CredentialFields, type CredentialsForm } from './CredentialFields';
-import {
-  deviceType,
-  emptyCredentials,
-  send,
-  showFailure,
-  showRefusal,
-  storedPushToken,
-} from './authRequests';
+import { deviceType, emptyCredentials, storedPushToken } from './authRequests';
 import { TermsRow } from './TermsRow';
 import { useUAEPassResult } from './useUAEPassResult';
 import { uaePassIdentity } from './uaePassBody';
@@ -54,7 +49,7 @@ export default function LoginWithUserNameScreen() {
   const signingIn = useAppSelector(selectAuthLoader);
   const [rememberMe, setRememberMe] = useState(false);
   const [termsTicked, setTermsTicked] = useState(false);
-  const [checkingProfile, setCheckingProfile] = useState(false);
+  const { busy: checkingProfile, submit } = useSubmit();
 
   const {
     control,
@@ -79,44 +74,33 @@ export default function LoginWithUserNameScreen() {
     dispatch(AuthActions.saveUserCred(rememberMe ? { ...record } : emptyCredentials));
   });
 
-  const checkProfile = async (profile: UAEPassProfile, uUid: string) => {
-    setCheckingProfile(true);
-    try {
-      const outcome = await send(() =>
-        api.auth.UAEPassValidationProcess(uaePassIdentity(profile, uUid)),
-      );
-      if (outcome.kind === 'none') {
-        showFailure('Something went wrong.');
-        return;
-      }
-      if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-        return;
-      }
-      const data: UAEPassAccountResult = outcome.answer.data ?? {};
-      if (data.userData) {
-        const result: LoginResult = {
-          acceptTerms: 'Yes',
-          cartID: '',
-          userData: data.userData,
-          claimUserGroup: data.claimUserGroup ?? 'no',
-        };
-        dispatch(authActions.onLoginSuccess(result));
-        dispatch(AuthActions.saveUserCred(emptyCredentials));
-      } else if (data.accountNotFind === 'yes') {
-        navigate(AppRoutes.PassSuccessMerge, {
-          UAEPassData: profile,
-          userName: uaePassIdentity(profile, uUid).userName,
-        });
-      } else if (data.isProceed === 'no') {
-        showFailure(inactiveAccount);
-      } else {
-        navigate(AppRoutes.PassMerge, { UAEPassData: outcome.answer });
-      }
-    } finally {
-      setCheckingProfile(false);
-    }
-  };
+  const checkProfile = (profile: UAEPassProfile, uUid: string) =>
+    submit(
+      () => api.auth.UAEPassValidationProcess(uaePassIdentity(profile, uUid)),
+      (found: UAEPassAccountResult | undefined, answer) => {
+        const data = found ?? {};
+        if (data.userData) {
+          const result: LoginResult = {
+            acceptTerms: 'Yes',
+            cartID: '',
+            userData: data.userData,
+            claimUserGroup: data.claimUserGroup ?? 'no',
+          };
+          dispatch(authActions.onLoginSuccess(result));
+          dispatch(AuthActions.saveUserCred(emptyCredentials));
+        } else if (data.accountNotFind === 'yes') {
+          navigate(AppRoutes.PassSuccessMerge, {
+            UAEPassData: profile,
+            userName: uaePassIdentity(profile, uUid).userName,
+          });
+        } else if (data.isProceed === 'no') {
+          showFailure(inactiveAccount);
+        } else {
+          navigate(AppRoutes.PassMerge, { UAEPassData: answer });
+        }
+      },
+      { onNone: () => showFailure('Something went wrong.') },
+    );
 
   useUAEPassResult('signIn', checkProfile);
 

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoginResult, ServerRecord, UserData } from '../../api/models';
+import { answerMessage, send } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { AppTextInput } from '../../components/AppTextInput';
@@ -23,11 +24,11 @@ import { navigate } from '../../navigation/NavigationService';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
-import { answerMessage } from '../../store/sagas/handleResponse';
 import { hp, theme } from '../../theme';
+import { showFailure, showSuccess } from '../../utils/answerToasts';
 import { LinkRow } from './AuthChoices';
 import { authStyles } from './authStyles';
-import { emptyCredentials, send, showFailure, showRefusal, showSuccess } from './authRequests';
+import { emptyCredentials } from './authRequests';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
 import { UAEPassMergePopup } from './UAEPassMergePopup';
 import { OTP_LENGTH, OtpDigits } from './OtpDigits';
@@ -98,10 +99,10 @@ export default function OtpScreen() {
       if (outcome.kind === 'none') return;
       if (outcome.kind === 'refused') {
         setCode('');
-        showRefusal(outcome.answer);
+        showFailure(outcome.message);
         return;
       }
-      const data = (outcome.answer.data ?? {}) as ServerRecord;
+      const data = (outcome.data ?? {}) as ServerRecord;
       if (isSignUp) {
         navigate(AppRoutes.CreatePassword, { userEmail });
       } else if (isUAEPass) {
@@ -137,7 +138,7 @@ export default function OtpScreen() {
         showSuccess(translate('auth.otpSuccess'));
       } else if (outcome.kind === 'refused') {
         setExpired(true);
-        showRefusal(outcome.answer);
+        showFailure(outcome.message);
       }
     } finally {
       setResending(false);

@@ -1,5 +1,4 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
@@ -11,12 +10,14 @@ import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
+import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
-import { emptyCredentials, send, showFailure, showRefusal } from './authRequests';
+import { showFailure } from '../../utils/answerToasts';
+import { emptyCredentials } from './authRequests';
 import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAEPassParts';
 import { fieldText, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
@@ -33,15 +34,14 @@ export default function PassMergeScreen() {
   const { UAEPassData: found } = (route.params ?? {}) as PassMergeParams;
   const account = found?.data;
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useSubmit();
 
   const userEmail = fieldText(account, 'userEmail');
   const userPhone = fieldText(account, 'userPhone');
 
-  const link = async () => {
-    setBusy(true);
-    try {
-      const outcome = await send(() =>
+  const link = () =>
+    submit(
+      () =>
         api.auth.UAEPassUpdateUniqueId({
           userEmail,
           userPhone,
@@ -49,19 +49,12 @@ export default function PassMergeScreen() {
           confirmMerge: 'yes',
           acceptTerms: 'Yes',
         }),
-      );
-      if (outcome.kind === 'success') {
-        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(outcome.answer.data)));
+      (data) => {
+        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(data)));
         dispatch(AuthActions.saveUserCred(emptyCredentials));
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      } else {
-        showFailure('Something went wrong.');
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+      },
+      { onNone: () => showFailure('Something went wrong.') },
+    );
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">

@@ -14,7 +14,7 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 import { authStyles } from './authStyles';
-import { useSubmitRequest } from './useSubmitRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
 interface ResetParams {
@@ -25,7 +25,7 @@ interface ResetParams {
 export default function ResetPasswordScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { userEmail = '', userOTP = '' } = (route.params ?? {}) as ResetParams;
-  const { busy, submit } = useSubmitRequest();
+  const { busy, submit } = useSubmit();
   const {
     control,
     handleSubmit,

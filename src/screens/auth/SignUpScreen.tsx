@@ -29,7 +29,7 @@ import { deviceType } from './authRequests';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { ReferralCodeEntry } from './ReferralCodeEntry';
 import { TermsRow } from './TermsRow';
-import { useSubmitRequest } from './useSubmitRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 import { useTermsConsent } from './useTermsConsent';
 import { useUAEPassResult } from './useUAEPassResult';
 import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity } from './uaePassBody';
@@ -49,7 +49,7 @@ export default function SignUpScreen() {
   const userId = useAppSelector((state) => state.auth.userData.userID);
   const termsAddress = useAppSelector((state) => state.auth.termsConditionsUrl) ?? '';
   const terms = useTermsConsent();
-  const { busy, submit } = useSubmitRequest();
+  const { busy, submit } = useSubmit();
 
   const {
     control,
@@ -76,12 +76,12 @@ export default function SignUpScreen() {
     };
     await submit<SignUpResult>(
       () => api.auth.signUp(body),
-      (answer) => {
+      (data) => {
         trackAppEvent('Registration', { userId });
         navigate(AppRoutes.Otp, {
           userEmail: values.userEmail,
           isSignUp: true,
-          otpReponse: answer.data,
+          otpReponse: data,
         });
       },
     );

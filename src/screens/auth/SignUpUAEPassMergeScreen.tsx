@@ -23,7 +23,7 @@ import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity, uaePassUserName } from './ua
 import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAEPassParts';
 import { profileUuid, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
-import { useSubmitRequest } from './useSubmitRequest';
+import { useSubmit } from '../../hooks/useSubmit';
 
 interface SignUpParams {
   UAEPassData?: UAEPassProfile;
@@ -39,7 +39,7 @@ export default function SignUpUAEPassMergeScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { UAEPassData: profile = {} } = (route.params ?? {}) as SignUpParams;
   const dispatch = useAppDispatch();
-  const { busy, submit } = useSubmitRequest();
+  const { busy, submit } = useSubmit();
   const {
     control,
     handleSubmit,
@@ -55,8 +55,8 @@ export default function SignUpUAEPassMergeScreen() {
           referralCode: referralCode ?? '',
           isProceed: 'yes',
         }),
-      (answer) => {
-        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(answer.data)));
+      (data) => {
+        dispatch(authActions.onLoginSuccess(uaePassLoginRecord(data)));
         dispatch(AuthActions.saveUserCred(emptyCredentials));
       },
       { refusalToastMs: SIGN_UP_REFUSAL_TOAST_MS },

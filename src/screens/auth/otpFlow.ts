@@ -1,6 +1,6 @@
 import { api } from '../../api/ApiClient';
 import type { ServerRecord } from '../../api/models';
-import type { Answer } from './authRequests';
+import type { Answer } from '../../api/outcome';
 
 /** What the screen that sent the code tells the OTP screen. */
 export interface OtpParams {

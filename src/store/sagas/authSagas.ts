@@ -1,41 +1,31 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type {
-  ApiResponse,
-  LoginResult,
-  UserData,
-  UserShippingAddress,
-  WalletBalance,
-} from '../../api/models';
+import type { WalletBalance } from '../../api/models';
+import { answerMessage, send, type Answer, type Outcome } from '../../api/outcome';
 import type { LoginRequest } from '../../api/requests';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import type { PayloadAction } from '../../utils/ActionBuilders';
+import { showFailure, showSuccess } from '../../utils/answerToasts';
 import { ToasterReferences } from '../../utils/ToasterReferences';
 import { AuthActionConstants } from '../actions/AuthActions';
 import { authActions } from '../slices/authSlice';
 import { cartActions } from '../slices/cartSlice';
 import { sendSignInEvent } from './analytics';
-import { answerMessage, isEnvelope, isSuccessAnswer } from './handleResponse';
 
-type Answer<T> = ApiResponse<T> | undefined;
-
-/** Runs a service call; a raised call counts as no answer. */
-function* request<T>(
-  send: (...args: never[]) => Promise<Answer<T>>,
-  ...args: unknown[]
-): Generator<unknown, Answer<T>, unknown> {
-  try {
-    return (yield call(send as (...a: unknown[]) => Promise<Answer<T>>, ...args)) as Answer<T>;
-  } catch {
-    return undefined;
-  }
+/** Runs a service call through the saga middleware and reads its answer. */
+function* request<T, A extends unknown[]>(
+  method: (...args: A) => Promise<Answer<T>>,
+  ...args: A
+): Generator<unknown, Outcome<T>, unknown> {
+  return (yield call(send<T>, () => method(...args))) as Outcome<T>;
 }
 
-function failureToast(answer: unknown): void {
-  ToasterReferences.showErrorToast(translate('common.failure'), answerMessage(answer));
+/** The worker's failure toast; without an answer it carries no text. */
+function failureToast(outcome: Outcome<unknown>): void {
+  showFailure(outcome.kind === 'refused' ? outcome.message : '');
 }
 
 function sessionExpiredToast(): void {
@@ -48,17 +38,17 @@ function sessionExpiredToast(): void {
 export function* loginAsync(action: PayloadAction<LoginRequest>) {
   try {
     yield put(authActions.setLoader(true));
-    const answer = yield* request<LoginResult>(api.auth.login, action.payload);
-    if (!isSuccessAnswer(answer)) {
-      failureToast(answer);
+    const outcome = yield* request(api.auth.login, action.payload);
+    if (outcome.kind !== 'success') {
+      failureToast(outcome);
       return;
     }
-    const result = (answer.data ?? {}) as LoginResult;
+    const result = outcome.data ?? {};
     if (result.acceptTerms === 'Yes') {
       sendSignInEvent(result.userData?.userID);
       yield put(authActions.onLoginSuccess(result));
     } else {
-      failureToast(answer);
+      showFailure(answerMessage(outcome.answer));
       yield put(
         authActions.saveAcceptTermsStatus({
           isAcceptTerms: result.acceptTerms,
@@ -74,12 +64,12 @@ export function* loginAsync(action: PayloadAction<LoginRequest>) {
 export function* logoutAsync(action: PayloadAction<boolean | undefined>) {
   try {
     yield put(authActions.setLoader(true));
-    const answer = yield* request(api.auth.logOut);
+    const outcome = yield* request(api.auth.logOut);
     // The phone forgets the session whatever the server says.
     yield put(authActions.onLogout());
     yield put(cartActions.updateCartData(undefined));
-    if (!isEnvelope(answer)) sessionExpiredToast();
-    else if (!isSuccessAnswer(answer)) failureToast(answer);
+    if (outcome.kind === 'none') sessionExpiredToast();
+    else if (outcome.kind === 'refused') failureToast(outcome);
     else if (action.payload === true) sessionExpiredToast();
   } finally {
     yield put(authActions.setLoader(false));
@@ -89,9 +79,9 @@ export function* logoutAsync(action: PayloadAction<boolean | undefined>) {
 export function* getProfileAsync() {
   try {
     yield put(authActions.setLoader(true));
-    const answer = yield* request<UserData>(api.user.getProfile);
-    if (isSuccessAnswer(answer)) yield put(authActions.updateUserData(answer.data as UserData));
-    else if (isEnvelope(answer)) failureToast(answer);
+    const outcome = yield* request(api.user.getProfile);
+    if (outcome.kind === 'success') yield put(authActions.updateUserData(outcome.data));
+    else if (outcome.kind === 'refused') failureToast(outcome);
   } finally {
     yield put(authActions.setLoader(false));
   }
@@ -100,9 +90,9 @@ export function* getProfileAsync() {
 export function* getWalletAmountAsync() {
   try {
     yield put(authActions.setWalletLoader(true));
-    const answer = yield* request<WalletBalance[]>(api.user.getWalletAmount);
-    if (isSuccessAnswer(answer)) {
-      const list = answer.data as WalletBalance[] | undefined;
+    const outcome = yield* request(api.user.getWalletAmount);
+    if (outcome.kind === 'success') {
+      const list: WalletBalance[] | undefined = outcome.data;
       const amount = Array.isArray(list) ? list[0]?.walletAmount : undefined;
       yield put(authActions.updateWalletAmount(Number(amount ?? 0) || 0));
     }
@@ -112,21 +102,21 @@ export function* getWalletAmountAsync() {
 }
 
 export function* getShippingAddressesAsync() {
-  const answer = yield* request<UserShippingAddress[]>(api.user.listShippingAddress);
-  if (isSuccessAnswer(answer)) {
-    yield put(authActions.updateAddresses(answer.data as UserShippingAddress[]));
+  const outcome = yield* request(api.user.listShippingAddress);
+  if (outcome.kind === 'success') {
+    yield put(authActions.updateAddresses(outcome.data));
   }
 }
 
 export function* fbLoginAsync(action: PayloadAction<Record<string, unknown>>) {
   try {
     yield put(authActions.setLoader(true));
-    const answer = yield* request<LoginResult>(api.auth.facebookSignup, action.payload);
-    if (!isSuccessAnswer(answer)) {
-      failureToast(answer);
+    const outcome = yield* request(api.auth.facebookSignup, action.payload);
+    if (outcome.kind !== 'success') {
+      failureToast(outcome);
       return;
     }
-    const result = (answer.data ?? {}) as LoginResult;
+    const result = outcome.data ?? {};
     const token = result.userData?.userToken;
     if (token === undefined || token === null || token === '') {
       navigate(AppRoutes.FbEnterDetails, { data: action.payload });
@@ -142,12 +132,12 @@ export function* fbLoginAsync(action: PayloadAction<Record<string, unknown>>) {
 export function* updateEmailAsync(action: PayloadAction<string>) {
   try {
     yield put(authActions.setLoader(true));
-    const answer = yield* request(api.user.updateUserEmail, action.payload);
-    if (isSuccessAnswer(answer)) {
-      ToasterReferences.showSuccessToast(translate('common.success'), answerMessage(answer));
+    const outcome = yield* request(api.user.updateUserEmail, action.payload);
+    if (outcome.kind === 'success') {
+      showSuccess(answerMessage(outcome.answer));
       yield put(authActions.updateUserEmail(action.payload));
     } else {
-      failureToast(answer);
+      failureToast(outcome);
     }
   } finally {
     yield put(authActions.setLoader(false));

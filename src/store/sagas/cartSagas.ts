@@ -2,11 +2,12 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
 import type { ApiResponse, CartData, Id } from '../../api/models';
+import { readAnswer } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
 import { CartActionConstants } from '../actions/CartActions';
 import { cartActions } from '../slices/cartSlice';
 import type { CartQuantityChange } from '../types';
-import { handleResponse, isEnvelope } from './handleResponse';
+import { handleResponse } from './handleResponse';
 
 type CartAnswer = ApiResponse<CartData> | undefined;
 
@@ -14,12 +15,11 @@ export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
   const quiet = action.payload === true;
   try {
     if (!quiet) yield put(cartActions.setLoader(true));
-    const answer = (yield call(api.cart.viewCart)) as CartAnswer;
+    const outcome = readAnswer<CartData>((yield call(api.cart.viewCart)) as CartAnswer);
     // Without an answer (time-out, offline) the server's cart is unknown: keep the stored one.
-    if (isEnvelope(answer)) {
-      const cart = handleResponse(answer, true);
-      yield put(cartActions.setCartImagePath(answer.common?.image_path ?? ''));
-      yield put(cartActions.onLoadCart(cart ?? null));
+    if (outcome.kind !== 'none') {
+      yield put(cartActions.setCartImagePath(outcome.answer.common?.image_path ?? ''));
+      yield put(cartActions.onLoadCart(outcome.kind === 'success' ? (outcome.data ?? null) : null));
     }
   } catch {
     // A raised call is no answer.

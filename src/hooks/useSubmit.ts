@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import type { ApiResponse } from '../api/models';
+import { send, type Answer, type SuccessRule } from '../api/outcome';
+import { showFailure } from '../utils/answerToasts';
+
+export interface SubmitOptions {
+  /** Replaces the refusal toast. */
+  onRefused?: (message: string, answer: ApiResponse) => void;
+  /** For the few screens that report a request without an answer; silent otherwise. */
+  onNone?: () => void;
+  /** How long a refusal's toast stays; the toaster's own default when absent. */
+  refusalToastMs?: number;
+  /** Calls whose success is `responsecode` 200 rather than the status "Success". */
+  success?: SuccessRule;
+}
+
+/**
+ * Sends a screen's request with the screen marked busy until it settles: an accepted answer goes
+ * to `onSuccess`, a refused one is toasted with the server's text, and no answer at all leaves
+ * the screen as it was.
+ */
+export function useSubmit() {
+  const [busy, setBusy] = useState(false);
+
+  const submit = async <T>(
+    call: () => Promise<Answer<T>>,
+    onSuccess: (data: T, answer: ApiResponse<T>) => unknown,
+    { onRefused, onNone, refusalToastMs, success }: SubmitOptions = {},
+  ): Promise<void> => {
+    setBusy(true);
+    try {
+      const outcome = await send<T>(call, success);
+      if (outcome.kind === 'success') await onSuccess(outcome.data, outcome.answer);
+      else if (outcome.kind === 'refused') {
+        if (onRefused) onRefused(outcome.message, outcome.answer as ApiResponse);
+        else showFailure(outcome.message, refusalToastMs);
+      } else onNone?.();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { busy, submit };
+}
