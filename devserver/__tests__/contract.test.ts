@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../src/api/ApiClient';
 import type { ApiResponse } from '../../src/api/models';
 import { addDays, today } from '../dates';

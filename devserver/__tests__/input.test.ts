@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../src/api/ApiClient';
 import type { IAddShippingAddressParams } from '../../src/api/requests';
 import { raw, signIn, signOutLocally } from '../testing';

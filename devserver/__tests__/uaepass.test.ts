@@ -1,4 +1,4 @@
-import { withDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../src/api/ApiClient';
 import { loadFixture } from '../fixtures';
 import { signOutLocally } from '../testing';

@@ -13,7 +13,7 @@ export interface ShareInput {
   type: string;
 }
 
-export type NavigateTo = (name: string, params?: object) => void;
+export type NavigateTo = typeof navigate;
 
 /** imageUrl + "?/" + id + "/" + type, URI-encoded as a whole. */
 export function longLink({ imageUrl, id, type }: ShareInput): string {

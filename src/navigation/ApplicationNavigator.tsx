@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -8,8 +7,9 @@ import { AppRoutes } from './AppRoutes';
 import AuthNavigator from './AuthNavigator';
 import DeepLinking from './DeepLinking';
 import MainNavigator from './MainNavigator';
+import type { AppParamList } from './params';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The sign-in flow while signed out and not browsing as a guest, the main flow otherwise. */
 export default function ApplicationNavigator() {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
@@ -26,8 +25,9 @@ import SliderScreen from '../screens/auth/SliderScreen';
 import { useAppSelector } from '../store/hooks';
 import { showHelp } from '../store/slices/authSlice';
 import { AppRoutes, type AppRouteKey } from './AppRoutes';
+import type { AppParamList } from './params';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 const authScreens: ReadonlyArray<readonly [AppRouteKey, ComponentType]> = [
   ['Slider', SliderScreen],

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +8,12 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isSkipped, selectIsAuthenticated } from '../store/slices/authSlice';
 import { AppRoutes } from './AppRoutes';
 import { navigateAndSimpleReset } from './NavigationService';
+import type { AppParamList } from './params';
 
 export const DEEP_LINK_RESET_DELAY_MS = 250;
 
 interface DeepLinkingProps {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<AppParamList, typeof AppRoutes.DeepLink>;
 }
 
 /** Stores the incoming link for the home screen, then rebuilds the flow the session allows. */

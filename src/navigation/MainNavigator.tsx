@@ -1,18 +1,18 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import DrawerScreen from '../screens/account/DrawerScreen';
 import { wp } from '../theme';
 import { AppRoutes } from './AppRoutes';
 import { RootStackScreen } from './RootStackScreen';
+import type { AppParamList } from './params';
 
 export { CartStack, ProductStack, RootStack } from './stacks';
 export { ProductStackScreen } from './ProductStackScreen';
 export { RootStackScreen } from './RootStackScreen';
 export { TabsScreen } from './TabsScreen';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<AppParamList>();
 
 /** Route of the drawer's first screen, the root stack; a name of the drawer's own. */
 export const TAB_STACK_ROUTE = 'tabStack';

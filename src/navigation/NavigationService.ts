@@ -1,26 +1,27 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  type ParamListBase,
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
 
+import type { AppParamList, ParamsArgs, RouteName } from './params';
+
 type ResetRoute = PartialState<NavigationState>['routes'][number];
 
 /** The root container's reference; Main hands it to the navigation container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 // Calls made before the container is ready are dropped, not queued: nothing could tell a
 // late navigation from a stale one.
 
 /** Opens `name`; a route already in the stack is gone back to rather than pushed again. */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
 }
 
-export function navigateAndSimpleReset(name: string, index = 0): void {
+export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
 }

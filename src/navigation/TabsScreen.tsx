@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -16,8 +15,9 @@ import { theme } from '../theme';
 import { AppRoutes } from './AppRoutes';
 import { ProductStackScreen } from './ProductStackScreen';
 import { rebuiltOnEveryVisit } from './rebuiltOnEveryVisit';
+import type { AppParamList, RouteName } from './params';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<AppParamList>();
 
 function tabIcon(plain: ImageSourcePropType, selected: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -27,7 +27,7 @@ function tabIcon(plain: ImageSourcePropType, selected: ImageSourcePropType) {
 }
 
 interface TabSpec {
-  route: string;
+  route: RouteName;
   component: ComponentType;
   label: string;
   icon: ReturnType<typeof tabIcon>;

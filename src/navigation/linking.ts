@@ -2,14 +2,14 @@ import {
   findFocusedRoute,
   getPathFromState as defaultPathFromState,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { settings } from '../app/settings';
 import { AppRoutes } from './AppRoutes';
+import type { AppParamList } from './params';
 
-type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
+type PathFromState = NonNullable<LinkingOptions<AppParamList>['getPathFromState']>;
 
 /**
  * Only the deep-link screen has an address. Every other screen keeps the bare "/", so no route
@@ -29,7 +29,7 @@ function deepLinkPattern(os: string): string {
   return '/:target/:id';
 }
 
-export function buildLinking(os: string = Platform.OS): LinkingOptions<ParamListBase> {
+export function buildLinking(os: string = Platform.OS): LinkingOptions<AppParamList> {
   const { universalLinkHost, appLinkHost, scheme } = settings.links;
   return {
     prefixes: [

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList } from './params';
 
-export const RootStack = createNativeStackNavigator<ParamListBase>();
-export const ProductStack = createNativeStackNavigator<ParamListBase>();
-export const CartStack = createNativeStackNavigator<ParamListBase>();
+export const RootStack = createNativeStackNavigator<AppParamList>();
+export const ProductStack = createNativeStackNavigator<AppParamList>();
+export const CartStack = createNativeStackNavigator<AppParamList>();

@@ -2,7 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import type { ApiSession as Session } from '../ApiSession';
 import type { HttpClient as Client } from '../HttpClient';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 // The browser build and the phone send through XMLHttpRequest, whose axios adapter drops
 // headers that the Node adapter keeps; this drives that adapter against a loopback server.

@@ -1,6 +1,6 @@
 import { KESTRO_API_DOMAIN } from '../../app/AppConfig';
 import { api } from '../ApiClient';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 let server: RecordingServer;
 

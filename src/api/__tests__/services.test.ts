@@ -12,7 +12,7 @@ import {
   startRecordingServer,
   successReply,
   type RecordingServer,
-} from '../testing/recordingServer';
+} from '@/testing/recordingServer';
 
 let server: RecordingServer;
 let api: ApiClient;

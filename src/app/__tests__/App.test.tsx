@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { withDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { currentLanguage } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -14,7 +14,7 @@ import { splashHideCount } from '../../platform/splash/testing';
 import { store } from '../../store';
 import { authActions } from '../../store/slices/authSlice';
 import App from '../App';
-import { signInThroughWorker } from '../../store/testing/signIn';
+import { signInThroughWorker } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const shownRoute = async (name: string) =>

@@ -8,7 +8,7 @@ import {
   successReply,
   type RecordingServer,
   type Reply,
-} from '../../api/testing/recordingServer';
+} from '@/testing/recordingServer';
 import { EnglishLocale, setI18nConfig } from '../../i18n';
 import { InfiniteScroller, type InfiniteScrollerHandle } from '../InfiniteScroller';
 

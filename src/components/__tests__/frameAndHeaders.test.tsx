@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -81,7 +81,7 @@ describe('RootLayout', () => {
     const barStyles = () => screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle);
     expect(barStyles()).toEqual(['light-content']);
 
-    await act(async () => navigationRef.navigate('Upper'));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Upper')));
     expect(barStyles()).toEqual(['dark-content']);
 
     await act(async () => {

@@ -5,19 +5,19 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import type { FaultMode } from '../../../devserver/state';
-import { withDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../api/ApiClient';
 import { NoAnswerError } from '../../api/ApiService';
 import { createSessionCallbacks } from '../../app/sessionCallbacks';
 import { AuthActions } from '../../store/actions';
 import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
 import { cartActions } from '../../store/slices/cartSlice';
-import { setUpAppUnderTest } from '../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import {
   installUnauthorizedHandler,
   useUnauthorizedApiResponseInterceptor,
 } from '../useUnauthorizedApiResponseInterceptor';
-import { signInThroughWorker } from '../../store/testing/signIn';
+import { signInThroughWorker } from '@/testing/signIn';
 
 const backend = withDevBackend({ accessTokenTtlMs: 400 });
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { FaultMode } from '../../../devserver/state';
-import { withDevBackend } from '../../../jest/devBackend';
-import { setUpAppUnderTest } from '../../store/testing/appUnderTest';
+import { withDevBackend } from '@/testing/devBackend';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { useHome } from '../useHome';
 
 const backend = withDevBackend();

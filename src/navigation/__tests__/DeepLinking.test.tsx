@@ -4,7 +4,8 @@ import { authActions } from '../../store/slices/authSlice';
 import { AppRoutes } from '../AppRoutes';
 import { buildLinking } from '../linking';
 import { navigate, navigationRef } from '../NavigationService';
-import { currentRoute, heldRoutes, renderShell, signedInTokens } from '../testing/renderShell';
+import { currentRoute, heldRoutes, renderShell } from '@/testing/navigation';
+import { signedInTokens } from '@/testing/signIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

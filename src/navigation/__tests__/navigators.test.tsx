@@ -5,7 +5,8 @@ import { authActions } from '../../store/slices/authSlice';
 import { cartActions } from '../../store/slices/cartSlice';
 import { AppRoutes } from '../AppRoutes';
 import { navigate } from '../NavigationService';
-import { currentRoute, heldRoutes, renderShell, signedInTokens } from '../testing/renderShell';
+import { currentRoute, heldRoutes, renderShell } from '@/testing/navigation';
+import { signedInTokens } from '@/testing/signIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,10 +1,10 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { Id, UserShippingAddress } from '../../api/models';
+import type { Id } from '../../api/models';
 import { answerMessage } from '../../api/outcome';
 import { IAddShippingAddressParams } from '../../api/requests';
 import { AppConfig } from '../../app/AppConfig';
@@ -13,6 +13,8 @@ import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
 import type { PhoneRecord } from '../../components/PhoneComponent';
 import { translate } from '../../i18n';
 import { navigationRef } from '../../navigation/NavigationService';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useRouteParams } from '../../navigation/params';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -22,10 +24,6 @@ import { AddressDetailsFields } from './AddressFormFields';
 import { AddressFormFrame } from './AddressFormFrame';
 import { optionalMobileRule } from './addressRules';
 import { useAddressPlace } from './useAddressPlace';
-
-export interface AddNewShippingAddressParams {
-  data?: UserShippingAddress;
-}
 
 export interface NewAddressForm {
   addressType: string;
@@ -42,8 +40,7 @@ export interface NewAddressForm {
 const SAVED_ROAD_LENGTH = 3;
 
 export default function AddNewAddressScreen() {
-  const route = useRoute();
-  const { data } = (route.params ?? {}) as AddNewShippingAddressParams;
+  const { data } = useRouteParams(AppRoutes.AddNewShippingAddress);
   const dispatch = useAppDispatch();
   const { busy: isSending, submit } = useSubmit();
   const [areaId, setAreaId] = useState<Id>(() => data?.routeCode ?? '');

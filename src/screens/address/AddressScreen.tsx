@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -8,16 +7,12 @@ import AppButton from '../../components/AppButton';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { useSubmit } from '../../hooks/useSubmit';
 import { theme } from '../../theme';
 import { AddressDetailsFields } from './AddressFormFields';
 import { AddressFormFrame } from './AddressFormFrame';
 import { useAddressPlace } from './useAddressPlace';
-
-export interface AddressParams {
-  userEmail?: string;
-  data?: { stateID?: Id; areaID?: Id; subAreaID?: Id; addressType?: string };
-}
 
 interface SignupAddressForm {
   emirates: Id | '';
@@ -31,8 +26,7 @@ interface SignupAddressForm {
 }
 
 export default function AddressScreen() {
-  const route = useRoute();
-  const { userEmail = '', data } = (route.params ?? {}) as AddressParams;
+  const { userEmail = '', data } = useRouteParams(AppRoutes.Address);
   const { busy: isSending, submit: send } = useSubmit();
   const {
     control,

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,8 @@ import { RootLayout } from '../../components/RootLayout';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { normalizeFont, theme } from '../../theme';
-
-export interface MapAddressesParams {
-  areas?: MapDeliveryArea[];
-  userEmail?: string;
-  fromPage?: string;
-}
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -55,8 +49,7 @@ export function newAddressTemplate(area: MapDeliveryArea): UserShippingAddress {
 }
 
 export default function MapAddressesScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as MapAddressesParams;
+  const params = useRouteParams(AppRoutes.MapAddresses);
   const [areas, setAreas] = useState<MapDeliveryArea[]>(() => params.areas ?? []);
   const selected = areas.find((area) => area.isSelected === true);
 

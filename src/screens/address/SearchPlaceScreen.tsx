@@ -10,12 +10,6 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 
-export interface SearchPlaceParams {
-  type?: string;
-  emirates?: unknown;
-  area?: unknown;
-}
-
 export default function SearchPlaceScreen() {
   return (
     <RootLayout showFooter>

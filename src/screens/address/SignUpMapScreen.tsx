@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { alert } from '../../platform/alerts';
 import { geolocation, type GeoPosition } from '../../platform/geolocation';
 import {
@@ -25,11 +25,6 @@ import {
 } from '../../platform/maps';
 import { normalizeFont, theme } from '../../theme';
 import { ToasterReferences } from '../../utils/ToasterReferences';
-
-export interface SignUpMapParams {
-  fromPage?: string;
-  userEmail?: string;
-}
 
 export class PlaceItem {
   shortName = '';
@@ -67,8 +62,7 @@ function localityOf(result: GeocodeResult): string {
 }
 
 export default function SignUpMapScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as SignUpMapParams;
+  const params = useRouteParams(AppRoutes.SignUpMap);
   const [latitude, setLatitude] = useState(START_LATITUDE);
   const [longitude, setLongitude] = useState(START_LONGITUDE);
   const [devicePosition, setDevicePosition] = useState<GeoPosition | undefined>();

@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -11,13 +10,13 @@ import { RootLayout } from '../../components/RootLayout';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { authStyles } from './authStyles';
 import { useSubmit } from '../../hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
 export default function CreatePasswordScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const userEmail = (route.params as { userEmail?: string } | undefined)?.userEmail ?? '';
+  const userEmail = useRouteParams(AppRoutes.CreatePassword).userEmail ?? '';
   const { busy, submit: sendForm } = useSubmit();
   const {
     control,

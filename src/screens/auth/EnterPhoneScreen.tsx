@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -13,17 +12,13 @@ import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { theme } from '../../theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { TermsRow } from './TermsRow';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTermsConsent } from './useTermsConsent';
 import { uaePassStyles } from './uaePassStyles';
-
-interface EnterPhoneParams {
-  userEmail?: string;
-  url?: string;
-}
 
 interface PhoneForm {
   phone: PhoneRecord | '';
@@ -32,8 +27,7 @@ interface PhoneForm {
 
 /** Asks for the mobile number of a sign-up whose e-mail address is already known. */
 export default function EnterPhoneScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { userEmail = '', url = '' } = (route.params ?? {}) as EnterPhoneParams;
+  const { userEmail = '', url = '' } = useRouteParams(AppRoutes.EnterPhone);
   const { busy, submit } = useSubmit();
   const terms = useTermsConsent();
   const {

@@ -1,9 +1,7 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { ServerRecord } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
@@ -15,6 +13,8 @@ import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useRouteParams } from '../../navigation/params';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
@@ -23,11 +23,6 @@ import { checkEmailAddress } from './emailCheck';
 import { fieldText } from './uaePassProfile';
 import { useSubmit } from '../../hooks/useSubmit';
 import { uaePassStyles } from './uaePassStyles';
-
-interface FbEnterDetailsParams {
-  /** The Facebook sign-up record that the back end accepted without signing the user in. */
-  data?: ServerRecord;
-}
 
 interface DetailsForm {
   first_name: string;
@@ -41,8 +36,7 @@ interface DetailsForm {
 /** Completes a Facebook sign-up with the details the back end still needs. */
 export default function FbEnterDetailsScreen() {
   useIgnoreHardwareBack();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { data: record = {} } = (route.params ?? {}) as FbEnterDetailsParams;
+  const { data: record = {} } = useRouteParams(AppRoutes.FbEnterDetails);
   const dispatch = useAppDispatch();
   const { busy, submit } = useSubmit();
   const knownEmail = fieldText(record, 'userEmail');

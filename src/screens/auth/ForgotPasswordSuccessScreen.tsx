@@ -1,14 +1,12 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-
 import AppImages from '../../assets/AppImages';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { SuccessNotice } from './SuccessNotice';
 
 export default function ForgotPasswordSuccessScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const userEmail = (route.params as { userEmail?: string } | undefined)?.userEmail ?? '';
+  const userEmail = useRouteParams(AppRoutes.ForgotPasswordSuccess).userEmail ?? '';
   return (
     <SuccessNotice
       testID="screen-ForgotPasswordSuccessScreen"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LoginResult, UAEPassAccountResult } from '../../api/models';
+import type { LoginResult } from '../../api/models';
 import { api } from '../../api/ApiClient';
 import type { LoginRequest } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
@@ -77,7 +77,7 @@ export default function LoginWithUserNameScreen() {
   const checkProfile = (profile: UAEPassProfile, uUid: string) =>
     submit(
       () => api.auth.UAEPassValidationProcess(uaePassIdentity(profile, uUid)),
-      (found: UAEPassAccountResult | undefined, answer) => {
+      (found, answer) => {
         const data = found ?? {};
         if (data.userData) {
           const result: LoginResult = {

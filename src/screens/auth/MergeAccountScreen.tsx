@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -11,7 +10,8 @@ import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
-import type { UAEPassProfile } from '../../platform/uaePass';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useRouteParams } from '../../navigation/params';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAuthLoader } from '../../store/slices/authSlice';
@@ -22,15 +22,9 @@ import { ConsentLine } from './UAEPassParts';
 import { profileUuid } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
 
-interface MergeAccountParams {
-  page?: string;
-  UAEPassData?: UAEPassProfile;
-}
-
 /** Signs in with an existing account's credentials and links the UAE PASS identity to it. */
 export default function MergeAccountScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { UAEPassData: profile } = (route.params ?? {}) as MergeAccountParams;
+  const { UAEPassData: profile } = useRouteParams(AppRoutes.MergeAccount);
   const dispatch = useAppDispatch();
   const signingIn = useAppSelector(selectAuthLoader);
   const {

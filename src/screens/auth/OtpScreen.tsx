@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
@@ -32,7 +32,8 @@ import { emptyCredentials } from './authRequests';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
 import { UAEPassMergePopup } from './UAEPassMergePopup';
 import { OTP_LENGTH, OtpDigits } from './OtpDigits';
-import { otpCalls, type OtpParams } from './otpFlow';
+import type { OtpParams } from '../../navigation/params';
+import { otpCalls } from './otpFlow';
 import { TermsRow } from './TermsRow';
 
 const OTP_SECONDS = 120;
@@ -52,8 +53,7 @@ function noticeOf(params: OtpParams): string {
 
 export default function OtpScreen() {
   useIgnoreHardwareBack();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = useMemo(() => (route.params ?? {}) as OtpParams, [route.params]);
+  const params = useRouteParams(AppRoutes.Otp);
   const { userEmail = '', isSignUp = false, isUAEPass = false, fromPage, pageStatus } = params;
   const acceptTerms = params.otpReponse?.acceptTerms;
   const calls = useMemo(() => otpCalls(params), [params]);

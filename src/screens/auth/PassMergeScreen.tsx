@@ -1,8 +1,6 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { ApiResponse, ServerRecord } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import { HeaderType } from '../../components/HeaderType';
 import Loader from '../../components/Loader';
@@ -12,6 +10,8 @@ import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useRouteParams } from '../../navigation/params';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
@@ -22,16 +22,10 @@ import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAE
 import { fieldText, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
 
-interface PassMergeParams {
-  /** The whole answer that found an account for the identity. */
-  UAEPassData?: ApiResponse<ServerRecord>;
-}
-
 /** Offers to link the UAE PASS identity to the account that the back end found for it. */
 export default function PassMergeScreen() {
   useIgnoreHardwareBack();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { UAEPassData: found } = (route.params ?? {}) as PassMergeParams;
+  const { UAEPassData: found } = useRouteParams(AppRoutes.PassMerge);
   const account = found?.data;
   const dispatch = useAppDispatch();
   const { busy, submit } = useSubmit();

@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
@@ -12,20 +11,15 @@ import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { goBack, navigate } from '../../navigation/NavigationService';
-import type { UAEPassProfile } from '../../platform/uaePass';
+import { useRouteParams } from '../../navigation/params';
 import { theme } from '../../theme';
 import { OutlinedButton, UAEPassPicture } from './UAEPassParts';
 import { uaePassStyles } from './uaePassStyles';
 
-interface PassSuccessMergeParams {
-  UAEPassData?: UAEPassProfile;
-}
-
 /** Asks a new UAE PASS identity whether it belongs to an existing customer. */
 export default function PassSuccessMergeScreen() {
   useIgnoreHardwareBack();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { UAEPassData: profile = {} } = (route.params ?? {}) as PassSuccessMergeParams;
+  const { UAEPassData: profile = {} } = useRouteParams(AppRoutes.PassSuccessMerge);
 
   return (
     <RootLayout headerType={HeaderType.Custom} title="">

@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -12,19 +11,14 @@ import { RootLayout } from '../../components/RootLayout';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { theme } from '../../theme';
 import { authStyles } from './authStyles';
 import { useSubmit } from '../../hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
-interface ResetParams {
-  userEmail?: string;
-  userOTP?: string;
-}
-
 export default function ResetPasswordScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { userEmail = '', userOTP = '' } = (route.params ?? {}) as ResetParams;
+  const { userEmail = '', userOTP = '' } = useRouteParams(AppRoutes.ResetPassword);
   const { busy, submit } = useSubmit();
   const {
     control,

@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import type { PhoneRecord } from '../../components/PhoneComponent';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { uaePass, type UAEPassProfile } from '../../platform/uaePass';
 import { useAppSelector } from '../../store/hooks';
 import { selectAuthLoader } from '../../store/slices/authSlice';
@@ -43,8 +43,7 @@ export interface SignUpForm {
 }
 
 export default function SignUpScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const prefilledEmail = (route.params as { userEmail?: string } | undefined)?.userEmail ?? '';
+  const prefilledEmail = useRouteParams(AppRoutes.Signup).userEmail ?? '';
   const signingIn = useAppSelector(selectAuthLoader);
   const userId = useAppSelector((state) => state.auth.userData.userID);
   const termsAddress = useAppSelector((state) => state.auth.termsConditionsUrl) ?? '';

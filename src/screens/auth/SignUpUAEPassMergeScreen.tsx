@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
@@ -12,7 +11,8 @@ import { RootLayout } from '../../components/RootLayout';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
-import type { UAEPassProfile } from '../../platform/uaePass';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useRouteParams } from '../../navigation/params';
 import { AuthActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
@@ -25,10 +25,6 @@ import { profileUuid, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
 import { useSubmit } from '../../hooks/useSubmit';
 
-interface SignUpParams {
-  UAEPassData?: UAEPassProfile;
-}
-
 interface ReferralForm {
   referralCode: string;
 }
@@ -36,8 +32,7 @@ interface ReferralForm {
 /** Shows the identity that UAE PASS reported and creates the account from it. */
 export default function SignUpUAEPassMergeScreen() {
   useIgnoreHardwareBack();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { UAEPassData: profile = {} } = (route.params ?? {}) as SignUpParams;
+  const { UAEPassData: profile = {} } = useRouteParams(AppRoutes.UAEPASSSignupSuccess);
   const dispatch = useAppDispatch();
   const { busy, submit } = useSubmit();
   const {

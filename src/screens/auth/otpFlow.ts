@@ -1,21 +1,7 @@
 import { api } from '../../api/ApiClient';
 import type { ServerRecord } from '../../api/models';
+import type { OtpParams } from '../../navigation/params';
 import type { Answer } from '../../api/outcome';
-
-/** What the screen that sent the code tells the OTP screen. */
-export interface OtpParams {
-  userEmail?: string;
-  isSignUp?: boolean;
-  isUAEPass?: boolean;
-  fromPage?: string;
-  pageStatus?: string;
-  otpReponse?: {
-    acceptTerms?: string;
-    otpSentToEmailID?: string;
-    otpSentToPhoneNumber?: string;
-  } & ServerRecord;
-  UAEPassData?: ServerRecord;
-}
 
 export type OtpRow =
   'signUp' | 'userGroup' | 'uaePassSignUp' | 'accountFound' | 'mergeAccount' | 'passwordReset';

@@ -8,7 +8,7 @@ import { attributionRecord, resetAttribution } from '../../platform/attribution/
 import { clearKeychain } from '../../platform/keychain/testing';
 import { AuthActions } from '../actions';
 import { selectIsAuthenticated } from '../slices/authSlice';
-import { buildStore, closeStore, type BuiltStore } from '../testing/buildStore';
+import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 
 // The development back end refuses Facebook sign-ups, so the accepted answers come from a
 // small server of this test on the app's back-end port.

@@ -18,7 +18,7 @@ import { authActions, selectIsAuthenticated, showHelp } from '../slices/authSlic
 import { cartActions, selectCartItems } from '../slices/cartSlice';
 import { orderActions } from '../slices/orderSlice';
 import { searchActions } from '../slices/searchSlice';
-import { buildStore, closeStore, type BuiltStore } from '../testing/buildStore';
+import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 
 const SERVICE = `${PERSIST_KEY}${PERSIST_KEY}`;
 

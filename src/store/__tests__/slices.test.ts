@@ -10,7 +10,7 @@ import {
 import { cartActions, cartImagePath, selectCartItems } from '../slices/cartSlice';
 import { orderActions } from '../slices/orderSlice';
 import { searchActions } from '../slices/searchSlice';
-import { buildStore, closeStore, type BuiltStore } from '../testing/buildStore';
+import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 
 let app: BuiltStore;
 

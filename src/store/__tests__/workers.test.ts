@@ -1,15 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { FaultMode } from '../../../devserver/state';
-import { withDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../api/ApiClient';
 import type { CartLine } from '../../api/models';
 import { attributionRecord } from '../../platform/attribution/testing';
 import { AuthActions, CartActions, OrderActions, SearchActions } from '../actions';
 import { selectIsAuthenticated } from '../slices/authSlice';
 import { selectCartItems } from '../slices/cartSlice';
-import { setUpAppUnderTest } from '../testing/appUnderTest';
-import { loginRequest } from '../testing/signIn';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { loginRequest } from '@/testing/signIn';
 
 const backend = withDevBackend();
 

@@ -2,7 +2,7 @@ import { api } from '../../../api/ApiClient';
 import { pressAlertButton, shownAlerts, clearAlerts } from '../../../platform/alerts/testing';
 import { openedUrls, resetLinking } from '../../../platform/linking/testing';
 import { updateSource } from '../../../platform/otaUpdate/testing';
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppConfig } from '../../AppConfig';
 import { checkForNewVersion } from '../versionCheck';
 

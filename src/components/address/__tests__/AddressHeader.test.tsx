@@ -6,7 +6,7 @@ import AppImages from '../../../assets/AppImages';
 import { EnglishLocale, setI18nConfig } from '../../../i18n';
 import { authActions } from '../../../store/slices/authSlice';
 import { clearKeychain } from '../../../platform/keychain/testing';
-import { buildStore, closeStore, type BuiltStore } from '../../../store/testing/buildStore';
+import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 import { AddNewAddress } from '../AddNewAddress';
 import { AddressHeader } from '../AddressHeader';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { CartData, UserShippingAddress } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
-import { renderAddressRoutes, signIn } from '../../../screens/address/testing/renderAddressRoutes';
+import { renderRoutes, START_ROUTE } from '@/testing/navigation';
+import { signIn } from '@/testing/signIn';
 import { authActions } from '../../../store/slices/authSlice';
 import { cartActions } from '../../../store/slices/cartSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { ChangeAddressPopup } from '../ChangeAddressPopup';
 
 const backend = withDevBackend();
@@ -33,7 +34,7 @@ const checks = () => backend.server.state.requestsTo('user/addressChangeConfirma
 
 async function openPopup(userEmail: string) {
   await signIn(harness.app.store, userEmail);
-  renderAddressRoutes(harness.app.store, [{ name: 'Host' }], { Host });
+  renderRoutes(harness.app.store, [{ name: START_ROUTE }], { [START_ROUTE]: Host });
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
@@ -73,7 +74,7 @@ describe('ChangeAddressPopup', () => {
         code: '',
         remaining: 1,
       });
-      renderAddressRoutes(harness.app.store, [{ name: 'Host' }], { Host });
+      renderRoutes(harness.app.store, [{ name: START_ROUTE }], { [START_ROUTE]: Host });
       await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
       const sheet = screen.getByTestId('change-address-sheet');

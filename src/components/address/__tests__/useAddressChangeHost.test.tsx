@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { CartData } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
-import { renderAddressRoutes, signIn } from '../../../screens/address/testing/renderAddressRoutes';
+import { renderRoutes, START_ROUTE } from '@/testing/navigation';
+import { signIn } from '@/testing/signIn';
 import { authActions } from '../../../store/slices/authSlice';
 import { cartActions } from '../../../store/slices/cartSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { getAddressString } from '../../../utils/texts';
 import { AddressHeader } from '../AddressHeader';
 import { useAddressChangeHost } from '../useAddressChangeHost';
@@ -40,7 +41,7 @@ async function openHostWithRestrictedProduct() {
     store.dispatch(cartActions.updateCartData(cart?.data as CartData));
     store.dispatch(authActions.updateAddresses(saved));
   });
-  renderAddressRoutes(store, [{ name: 'Host' }], { Host });
+  renderRoutes(store, [{ name: START_ROUTE }], { [START_ROUTE]: Host });
   return saved;
 }
 

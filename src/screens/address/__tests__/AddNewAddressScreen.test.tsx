@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { UserShippingAddress } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import AddNewAddressScreen from '../AddNewAddressScreen';
 import { newAddressTemplate } from '../MapAddressesScreen';
-import { renderAddressRoutes, signIn, stackNames } from '../testing/renderAddressRoutes';
+import { renderRoutes, stackNames } from '@/testing/navigation';
+import { signIn } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -19,7 +20,7 @@ const saves = () => backend.server.state.requestsTo('user/addNewAddress');
 
 async function openForm(data?: UserShippingAddress) {
   await signIn(harness.app.store, 'mariam@lumora.test');
-  renderAddressRoutes(
+  renderRoutes(
     harness.app.store,
     [
       { name: 'Start' },

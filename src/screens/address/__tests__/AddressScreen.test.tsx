@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import AddressScreen from '../AddressScreen';
-import { currentRouteName, renderAddressRoutes } from '../testing/renderAddressRoutes';
+import { currentRoute, renderRoutes } from '@/testing/navigation';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -12,7 +12,7 @@ const sends = () => backend.server.state.requestsTo('user/signupAddress');
 
 async function openForm(userEmail: string) {
   // The password step stands below the form only so that the stack knows its route.
-  renderAddressRoutes(
+  renderRoutes(
     harness.app.store,
     [{ name: AppRoutes.CreatePassword }, { name: AppRoutes.Address, params: { userEmail } }],
     { [AppRoutes.Address]: AddressScreen },
@@ -46,7 +46,7 @@ describe('registration address form', () => {
   it('sends the address with the e-mail and goes on to the password', async () => {
     await openForm('mariam@lumora.test');
     await fillAndSend();
-    await waitFor(() => expect(currentRouteName()).toBe(AppRoutes.CreatePassword));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.CreatePassword));
     expect(sends().map((r) => r.body)).toEqual([
       {
         userEmail: 'mariam@lumora.test',
@@ -71,7 +71,7 @@ describe('registration address form', () => {
         ['error', 'Failure', 'This account already has an address.'],
       ]),
     );
-    expect(currentRouteName()).toBe(AppRoutes.Address);
+    expect(currentRoute()).toBe(AppRoutes.Address);
     expect(screen.getByTestId('street')).toHaveProp('value', 'Street 12');
   });
 });

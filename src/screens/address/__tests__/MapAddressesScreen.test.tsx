@@ -4,10 +4,10 @@ import type { MapDeliveryArea } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { clearKeychain } from '../../../platform/keychain/testing';
-import { buildStore, closeStore, type BuiltStore } from '../../../store/testing/buildStore';
+import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 import { EnglishLocale, setI18nConfig } from '../../../i18n';
 import MapAddressesScreen from '../MapAddressesScreen';
-import { currentRouteName, renderAddressRoutes } from '../testing/renderAddressRoutes';
+import { currentRoute, renderRoutes } from '@/testing/navigation';
 
 const areas: MapDeliveryArea[] = [
   {
@@ -31,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => closeStore(app));
 
 function open(params?: object) {
-  renderAddressRoutes(app.store, [{ name: 'Start' }, { name: AppRoutes.MapAddresses, params }], {
+  renderRoutes(app.store, [{ name: 'Start' }, { name: AppRoutes.MapAddresses, params }], {
     [AppRoutes.MapAddresses]: MapAddressesScreen,
   });
 }
@@ -53,7 +53,7 @@ describe('delivery areas at the pin', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-addresses-confirm'));
     });
-    expect(currentRouteName()).toBe(AppRoutes.AddNewShippingAddress);
+    expect(currentRoute()).toBe(AppRoutes.AddNewShippingAddress);
     const { data } = navigationRef.getCurrentRoute()?.params as { data: Record<string, unknown> };
     expect(data).toMatchObject({
       userShippingID: 0,
@@ -73,7 +73,7 @@ describe('delivery areas at the pin', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('map-addresses-not-found'));
     });
-    expect(currentRouteName()).toBe(AppRoutes.AddNewShippingAddress);
+    expect(currentRoute()).toBe(AppRoutes.AddNewShippingAddress);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppConfig } from '../../../app/AppConfig';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -13,9 +13,10 @@ import {
   setPositionError,
 } from '../../../platform/geolocation/testing';
 import { resetMap, shownPin, tapMap } from '../../../platform/maps/testing';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import SignUpMapScreen from '../SignUpMapScreen';
-import { currentRouteName, renderAddressRoutes, signIn } from '../testing/renderAddressRoutes';
+import { currentRoute, renderRoutes } from '@/testing/navigation';
+import { signIn } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -33,7 +34,7 @@ beforeEach(() => {
 
 async function openMap() {
   await signIn(harness.app.store, 'mariam@lumora.test');
-  renderAddressRoutes(
+  renderRoutes(
     harness.app.store,
     [{ name: 'Start' }, { name: AppRoutes.SignUpMap, params: { fromPage: 'change_address' } }],
     { [AppRoutes.SignUpMap]: SignUpMapScreen },
@@ -58,7 +59,7 @@ describe('map pin', () => {
     expect(shownPin()).toEqual({ latitude: 25.0805, longitude: 55.1403 });
 
     await press('map-confirm');
-    await waitFor(() => expect(currentRouteName()).toBe(AppRoutes.MapAddresses));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.MapAddresses));
     expect(areaRequests().map((r) => r.body)).toEqual([
       { latitude: '25.0805', longitude: '55.1403' },
     ]);
@@ -114,10 +115,10 @@ describe('map pin', () => {
         ],
       ]),
     );
-    expect(currentRouteName()).toBe(AppRoutes.SignUpMap);
+    expect(currentRoute()).toBe(AppRoutes.SignUpMap);
 
     await press('map-change');
-    await waitFor(() => expect(currentRouteName()).toBe(AppRoutes.AddNewShippingAddress));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.AddNewShippingAddress));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
@@ -125,7 +126,7 @@ describe('map pin', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     setLocationPermission('denied');
     await openMap();
-    await waitFor(() => expect(currentRouteName()).toBe(AppRoutes.AddNewShippingAddress));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.AddNewShippingAddress));
     expect(shownAlerts()).toEqual([]);
     os.restore();
   });

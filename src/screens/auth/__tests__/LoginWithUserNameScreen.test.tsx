@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { FCM_TOKEN_KEY } from '../../../platform/keyValue';
 import { clearKeyValue, memoryKeyValue } from '../../../platform/keyValue/testing';
@@ -11,8 +10,11 @@ import {
   startedUAEPassFlows,
   resetUAEPass,
 } from '../../../platform/uaePass/testing';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { bodiesTo, demo, openAuthScreen, press, shownRoute, type } from './authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
+import { press, type } from '@/testing/interactions';
+import { openAuthScreen, shownRoute } from '@/testing/navigation';
+import { demo } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -37,7 +39,7 @@ describe('sign-in', () => {
     ['mobile number', demo.phone],
   ])('signs in by %s and hands over to the main flow', async (_, login) => {
     await memoryKeyValue.setItem(FCM_TOKEN_KEY, 'push-token-1');
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     await signIn(login, demo.password);
 
     await screen.findByTestId('screen-HomeScreen');
@@ -54,7 +56,7 @@ describe('sign-in', () => {
   });
 
   it('checks both fields before sending anything; blanks count as empty', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     type('login-email', '   ');
     press('sign-in');
 
@@ -64,7 +66,7 @@ describe('sign-in', () => {
   });
 
   it('shows the server refusal, keeps the form and sends an empty push token when none is stored', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     await signIn(demo.email, 'not-the-password');
 
     await waitFor(() =>
@@ -81,7 +83,7 @@ describe('sign-in', () => {
   });
 
   it('asks for the terms consent when the server wants it, then sends it', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     expect(screen.queryByTestId('terms-checkbox')).toBeNull();
     await signIn('terms@lumora.test', demo.password);
 
@@ -106,13 +108,13 @@ describe('remember me', () => {
     ['ticked, after a failed sign-in', true, { email: demo.email, password: 'typo-pass' }],
     ['unticked', false, { email: '', password: '' }],
   ])('%s: the next visit shows what was remembered', async (_, tick, shown) => {
-    const view = await openAuthScreen(harness);
+    const view = await openAuthScreen(harness.app.store);
     if (tick) press('remember-me');
     await signIn(demo.email, 'typo-pass');
     await waitFor(() => expect(harness.toasts()).toHaveLength(1));
     view.unmount();
 
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     expect(screen.getByTestId('login-email').props.value).toBe(shown.email);
     expect(screen.getByTestId('login-password').props.value).toBe(shown.password);
     expect(screen.getByTestId('remember-me').props.accessibilityState.checked).toBe(false);
@@ -121,14 +123,14 @@ describe('remember me', () => {
 
 describe('guest and UAE PASS', () => {
   it('skips sign-in to the main flow as a guest', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     press('skip-login');
     await screen.findByTestId('screen-HomeScreen');
     expect(auth().isSkipped).toBe(true);
   });
 
   it('starts the sign-in flow and signs a linked identity in, forgetting remembered values', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     press('remember-me');
     await signIn(demo.email, 'typo-pass');
     await waitFor(() => expect(auth().saveUserCred?.userEmail).toBe(demo.email));
@@ -148,7 +150,7 @@ describe('guest and UAE PASS', () => {
     ['a cancellation', 'MyEventName' as const, undefined],
     ['a bridge error', 'ErrorEventName' as const, { message: 'boom' }],
   ])('opens the error screen on %s', async (_, event, payload) => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     act(() => playUAEPassEvent(event, payload));
     await shownRoute(AppRoutes.PassError);
   });
@@ -157,7 +159,7 @@ describe('guest and UAE PASS', () => {
     ['an unknown identity', 'newIdentity', AppRoutes.PassSuccessMerge],
     ['an identity whose account exists', 'existingAccount', AppRoutes.PassMerge],
   ] as const)('sends %s on to its linking screen', async (_, profile, route) => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     act(() => playUAEPassEvent('MyEventName', uaePassFixture.profiles[profile]));
     await shownRoute(route);
   });
@@ -181,7 +183,7 @@ describe('guest and UAE PASS', () => {
         remaining: 1,
       });
     }
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     act(() => playUAEPassEvent('MyEventName', { uuid }));
     await waitFor(() => expect(harness.toasts()).toEqual([['error', 'Failure', message]]));
     expect(screen.getByTestId('screen-LoginWithUserNameScreen')).toBeTruthy();

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
 import { api } from '../../../api/ApiClient';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { otpCalls, type OtpParams } from '../otpFlow';
-import { bodiesTo, demo, lastOtp, openAuthScreen, press, shownRoute, type } from './authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import type { OtpParams } from '../../../navigation/params';
+import { otpCalls } from '../otpFlow';
+import { bodiesTo, lastOtp, withDevBackend } from '@/testing/devBackend';
+import { press, type } from '@/testing/interactions';
+import { openAuthScreen, shownRoute } from '@/testing/navigation';
+import { demo } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -14,7 +17,7 @@ const harness = setUpAppUnderTest();
 const resetParams: OtpParams = { userEmail: demo.email, otpReponse: { acceptTerms: 'Yes' } };
 
 async function openOtp(params: OtpParams = resetParams) {
-  await openAuthScreen(harness, AppRoutes.Otp, params);
+  await openAuthScreen(harness.app.store, AppRoutes.Otp, params);
   await screen.findByTestId('screen-OtpScreen');
 }
 
@@ -129,7 +132,7 @@ describe('OTP terms row', () => {
       true,
     ],
   ])('%s', async (_, params, path, blocks) => {
-    await openAuthScreen(harness, AppRoutes.Otp, params);
+    await openAuthScreen(harness.app.store, AppRoutes.Otp, params);
     await screen.findByTestId('screen-OtpScreen');
     const box = screen.getByTestId('terms-checkbox');
     // The UAE PASS variant starts ticked: untick it to see the refusal.

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FaultMode } from '../../../../devserver/state';
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { ArabicLocale } from '../../../i18n';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
@@ -9,8 +9,9 @@ import { forcedDirections, resetLayoutDirection } from '../../../platform/layout
 import { resetRestarts, restartCount } from '../../../platform/restart/testing';
 import { authActions } from '../../../store/slices/authSlice';
 import { settingsActions } from '../../../store/slices/settingsSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { press, renderFlow, shownRoute } from './authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { press } from '@/testing/interactions';
+import { renderApp, shownRoute } from '@/testing/navigation';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -40,7 +41,7 @@ beforeEach(() => {
 
 describe('intro slides', () => {
   it('steps through the banner slides and finishes into a sign-in stack of its own', async () => {
-    renderFlow(harness);
+    renderApp(harness.app.store);
     await waitFor(() => expect(screen.getAllByTestId('splash-item')).toHaveLength(3));
     expect(controls()).toEqual({ back: false, skip: true, active: 0 });
 
@@ -60,7 +61,7 @@ describe('intro slides', () => {
 
   it('runs the stored banners backwards in Arabic, the language slide first', async () => {
     harness.app.store.dispatch(settingsActions.setLocale({ ...new ArabicLocale() }));
-    renderFlow(harness);
+    renderApp(harness.app.store);
     await waitFor(() => expect(screen.getAllByTestId('splash-item')).toHaveLength(3));
     const [first, , last] = screen.getAllByTestId('splash-item');
     expect(within(first).queryByTestId('language-ar')).not.toBeNull();
@@ -68,7 +69,7 @@ describe('intro slides', () => {
   });
 
   it('restarts in the other language only, right to left for Arabic', async () => {
-    renderFlow(harness);
+    renderApp(harness.app.store);
     const english = await screen.findByTestId('language-en');
     fireEvent.press(english);
     fireEvent.press(screen.getByTestId('language-ar'));
@@ -83,7 +84,7 @@ describe('intro slides', () => {
     harness.app.store.dispatch(
       authActions.updateBanners({ splash: [{ bannerID: '9', bannerImage: 'x.png' }] }),
     );
-    renderFlow(harness);
+    renderApp(harness.app.store);
     await screen.findByTestId('slider-next');
     expect(controls()).toEqual({ back: false, skip: false, active: 0 });
     press('slider-next');
@@ -101,7 +102,7 @@ describe('intro slides', () => {
     ],
   ])('on a first run with %s, still offers a way on to sign-in', async (_, arrange) => {
     arrange();
-    renderFlow(harness);
+    renderApp(harness.app.store);
     const skip = await screen.findByTestId('slider-skip');
     expect(screen.queryByTestId('slider-next')).toBeNull();
     expect(screen.queryAllByTestId(/^slider-dot/)).toHaveLength(0);

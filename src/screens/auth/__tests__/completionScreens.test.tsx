@@ -5,13 +5,14 @@ import {
   successReply,
   type RecordingServer,
   type Reply,
-} from '../../../api/testing/recordingServer';
+} from '@/testing/recordingServer';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { AuthActions } from '../../../store/actions';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { recordHardwareBack } from '../testing/hardwareBack';
-import { currentRoute, openAuthScreen, press, shownRoute, type } from './authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { recordHardwareBack } from '@/testing/hardwareBack';
+import { press, type } from '@/testing/interactions';
+import { currentRoute, openAuthScreen, shownRoute } from '@/testing/navigation';
 
 // The back end here is scripted: these screens need answers the development back end never gives.
 let backend: RecordingServer;
@@ -49,7 +50,7 @@ async function submit(testID: string) {
 
 describe('phone sign-up', () => {
   const open = () =>
-    openAuthScreen(harness, AppRoutes.EnterPhone, {
+    openAuthScreen(harness.app.store, AppRoutes.EnterPhone, {
       userEmail: 'layla@example.ae',
       url: 'https://example.ae/terms',
     });
@@ -140,7 +141,7 @@ describe('Facebook completion', () => {
   it('starts from the record, keeps its e-mail fixed and signs in without touching the remembered values', async () => {
     answers.set('user/fbuserlogin', signedIn);
     harness.app.store.dispatch(AuthActions.saveUserCred(remembered));
-    await openAuthScreen(harness, AppRoutes.FbEnterDetails, { data: record });
+    await openAuthScreen(harness.app.store, AppRoutes.FbEnterDetails, { data: record });
     expect(screen.getByTestId('fb-first-name').props.value).toBe('Layla');
     expect(screen.getByTestId('fb-mobile').props.value).toBe('512345678');
     expect(screen.getByTestId('fb-email').props.editable).toBe(false);
@@ -161,7 +162,7 @@ describe('Facebook completion', () => {
 
   it('asks for a missing e-mail address and checks it; a refusal shows its message', async () => {
     answers.set('user/fbuserlogin', refused('Facebook sign-in is not available.'));
-    await openAuthScreen(harness, AppRoutes.FbEnterDetails, {
+    await openAuthScreen(harness.app.store, AppRoutes.FbEnterDetails, {
       data: { ...record, userEmail: '' },
     });
     expect(screen.getByTestId('fb-email').props.editable).toBe(true);
@@ -185,7 +186,7 @@ describe('Facebook completion', () => {
   it('ignores the Android back button', async () => {
     const back = recordHardwareBack();
     try {
-      await openAuthScreen(harness, AppRoutes.FbEnterDetails, { data: record });
+      await openAuthScreen(harness.app.store, AppRoutes.FbEnterDetails, { data: record });
       act(() => void back.press());
       expect(currentRoute()).toBe(AppRoutes.FbEnterDetails);
     } finally {

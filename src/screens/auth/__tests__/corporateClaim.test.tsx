@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigate, navigationRef } from '../../../navigation/NavigationService';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { CorporateUsercheckPopup } from '../CorporateUsercheckPopup';
-import { bodiesTo, currentRoute, demo, press, renderFlow, shownRoute, type } from './authHarness';
-import { signInThroughWorker } from '../../../store/testing/signIn';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
+import { press, type } from '@/testing/interactions';
+import { currentRoute, renderApp, shownRoute } from '@/testing/navigation';
+import { demo, signInThroughWorker } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -22,7 +23,7 @@ async function openClaim() {
     userPassword: demo.password,
     deviceType: 'android',
   });
-  renderFlow(harness);
+  renderApp(harness.app.store);
   await screen.findByTestId('screen-HomeScreen');
   act(() => navigate(AppRoutes.CorporateUserCheckScreen));
   await screen.findByTestId('screen-CorporateUserCheckScreen');

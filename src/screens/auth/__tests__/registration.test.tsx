@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import {
@@ -11,9 +10,11 @@ import {
   startedUAEPassFlows,
 } from '../../../platform/uaePass/testing';
 import { attributionRecord } from '../../../platform/attribution/testing';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { checkLandline, checkMobile } from '../phoneRules';
-import { bodiesTo, lastOtp, openAuthScreen, press, shownRoute, type } from './authHarness';
+import { bodiesTo, lastOtp, withDevBackend } from '@/testing/devBackend';
+import { press, type } from '@/testing/interactions';
+import { openAuthScreen, shownRoute } from '@/testing/navigation';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -24,7 +25,7 @@ beforeEach(() => resetUAEPass());
 const newCustomer = { name: 'Layla Hassan', email: 'layla@example.ae', mobile: '509871234' };
 
 async function fillSignUp({ landline = '', tickTerms = true } = {}) {
-  await openAuthScreen(harness);
+  await openAuthScreen(harness.app.store);
   press('sign-up-link');
   await screen.findByTestId('screen-SignUpScreen');
   type('signup-name', newCustomer.name);
@@ -142,7 +143,7 @@ describe('UAE PASS sign-up', () => {
   const { newIdentity, linked } = uaePassFixture.profiles;
 
   it('checks a new identity and hands it on to the sign-up completion', async () => {
-    await openAuthScreen(harness, AppRoutes.Signup);
+    await openAuthScreen(harness.app.store, AppRoutes.Signup);
     await screen.findByTestId('screen-SignUpScreen');
     press('uaepass-sign-up');
     expect(startedUAEPassFlows()).toEqual(['signUp']);
@@ -167,7 +168,7 @@ describe('UAE PASS sign-up', () => {
   });
 
   it('shows an "Error" answer for 3000 ms and stays on the form', async () => {
-    await openAuthScreen(harness, AppRoutes.Signup);
+    await openAuthScreen(harness.app.store, AppRoutes.Signup);
     await screen.findByTestId('screen-SignUpScreen');
     act(() => playUAEPassEvent('SignupEventName', linked));
     await waitFor(() =>
@@ -185,7 +186,7 @@ describe('UAE PASS sign-up', () => {
 
 describe('password reset', () => {
   it('resets by mobile number and returns to the existing sign-in screen', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     press('forgot-password');
     await screen.findByTestId('screen-ForgotPasswordScreen');
     type('forgot-email', '501234567');
@@ -228,7 +229,9 @@ describe('password reset', () => {
     ['Abcdefgh1234567x', 'Password should contain alteast 6 characters, maximum 15 characters'],
     ['Water 2025', 'Password should contain alteast 6 characters, maximum 15 characters'],
   ])('refuses the new password %p on the phone', async (password, message) => {
-    await openAuthScreen(harness, AppRoutes.ResetPassword, { userEmail: 'demo@lumora.test' });
+    await openAuthScreen(harness.app.store, AppRoutes.ResetPassword, {
+      userEmail: 'demo@lumora.test',
+    });
     await screen.findByTestId('screen-ResetPasswordScreen');
     type('new-password', password);
     type('confirm-password', 'Water2025');
@@ -239,7 +242,9 @@ describe('password reset', () => {
   it.each([['Abc12!'], ['Abcdefgh1234567']])(
     'sends a new password of 6 or 15 characters (%p) for the server to judge',
     async (password) => {
-      await openAuthScreen(harness, AppRoutes.ResetPassword, { userEmail: 'demo@lumora.test' });
+      await openAuthScreen(harness.app.store, AppRoutes.ResetPassword, {
+        userEmail: 'demo@lumora.test',
+      });
       await screen.findByTestId('screen-ResetPasswordScreen');
       type('new-password', password);
       type('confirm-password', password);
@@ -257,7 +262,7 @@ describe('success screens', () => {
     [AppRoutes.ForgotPasswordSuccess, 'screen-ForgotPasswordSuccessScreen'],
   ])('%s consumes the hardware back button while mounted', async (route, testID) => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
-    const view = await openAuthScreen(harness, route, { userEmail: 'demo@lumora.test' });
+    const view = await openAuthScreen(harness.app.store, route, { userEmail: 'demo@lumora.test' });
     await screen.findByTestId(testID);
     const subscription = added.mock.results.at(-1)?.value as { remove: () => void };
     const remove = jest.spyOn(subscription, 'remove');

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { withDevBackend } from '../../../../jest/devBackend';
+import type { ServerRecord } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { FCM_TOKEN_KEY } from '../../../platform/keyValue';
 import { clearKeyValue, memoryKeyValue } from '../../../platform/keyValue/testing';
@@ -10,17 +10,12 @@ import { playUAEPassEvent, resetUAEPass } from '../../../platform/uaePass/testin
 import { openedUrls, resetLinking } from '../../../platform/linking/testing';
 import { AuthActions } from '../../../store/actions';
 import { authActions } from '../../../store/slices/authSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { recordHardwareBack } from '../testing/hardwareBack';
-import {
-  bodiesTo,
-  currentRoute,
-  demo,
-  openAuthScreen,
-  press,
-  shownRoute,
-  type,
-} from './authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { recordHardwareBack } from '@/testing/hardwareBack';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
+import { press, type } from '@/testing/interactions';
+import { currentRoute, openAuthScreen, shownRoute } from '@/testing/navigation';
+import { demo } from '@/testing/signIn';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -51,7 +46,7 @@ beforeEach(() => {
 
 describe('a new UAE PASS identity', () => {
   it('walks from the bridge through the sign-up confirmation into the main flow', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     act(() => playUAEPassEvent('MyEventName', newIdentity));
     await shownRoute(AppRoutes.PassSuccessMerge);
 
@@ -78,14 +73,18 @@ describe('a new UAE PASS identity', () => {
     ['without a last name', { ...newIdentity, lastnameEN: undefined }, 'Khalid '],
     ['without names', { ...newIdentity, firstnameEN: undefined, lastnameEN: undefined }, ' '],
   ])('sends the name of a profile %s with its blank', async (_, profile, userName) => {
-    await openAuthScreen(harness, AppRoutes.UAEPASSSignupSuccess, { UAEPassData: profile });
+    await openAuthScreen(harness.app.store, AppRoutes.UAEPASSSignupSuccess, {
+      UAEPassData: profile,
+    });
     await submit('signup-proceed');
     await waitFor(() => expect(bodiesTo(backend.server, 'uaepass/signup')).toHaveLength(1));
     expect(bodiesTo(backend.server, 'uaepass/signup')[0]).toMatchObject({ userName });
   });
 
   it('checks a typed referral code before sending it', async () => {
-    await openAuthScreen(harness, AppRoutes.UAEPASSSignupSuccess, { UAEPassData: newIdentity });
+    await openAuthScreen(harness.app.store, AppRoutes.UAEPASSSignupSuccess, {
+      UAEPassData: newIdentity,
+    });
     press('signup-referral-toggle');
     type('signup-referral', 'sara 25!');
     await submit('signup-proceed');
@@ -100,7 +99,7 @@ describe('a new UAE PASS identity', () => {
 
   it('shows a refusal for 3000 ms and stays; a lost answer shows nothing', async () => {
     const taken = { ...newIdentity, email: existingAccount.email };
-    await openAuthScreen(harness, AppRoutes.UAEPASSSignupSuccess, { UAEPassData: taken });
+    await openAuthScreen(harness.app.store, AppRoutes.UAEPASSSignupSuccess, { UAEPassData: taken });
     await submit('signup-proceed');
     await waitFor(() => expect(harness.toast).toHaveBeenCalled());
     expect(harness.toast.mock.calls[0][0]).toMatchObject({
@@ -121,7 +120,7 @@ describe('a new UAE PASS identity', () => {
 });
 
 describe('an identity whose account the back end found', () => {
-  const found = (data: object) => ({ meta: { status: 'Success' }, data });
+  const found = (data: ServerRecord) => ({ meta: { status: 'Success' }, data });
   const account = {
     userEmail: existingAccount.email,
     userPhone: '971503456789',
@@ -129,7 +128,7 @@ describe('an identity whose account the back end found', () => {
   };
 
   it('links it and signs in', async () => {
-    await openAuthScreen(harness);
+    await openAuthScreen(harness.app.store);
     act(() => playUAEPassEvent('MyEventName', existingAccount));
     await shownRoute(AppRoutes.PassMerge);
     expect(screen.getByTestId('pass-merge-email')).toHaveTextContent(existingAccount.email);
@@ -145,7 +144,9 @@ describe('an identity whose account the back end found', () => {
   it('shows an empty phone and sends "" when the answer has none', async () => {
     const { userPhone: _, ...withoutPhone } = account;
     harness.app.store.dispatch(authActions.updateBanners({ url: 'https://lumora.test/terms' }));
-    await openAuthScreen(harness, AppRoutes.PassMerge, { UAEPassData: found(withoutPhone) });
+    await openAuthScreen(harness.app.store, AppRoutes.PassMerge, {
+      UAEPassData: found(withoutPhone),
+    });
     expect(screen.getByTestId('pass-merge-phone')).toHaveTextContent('');
     press('consent-terms-link');
     expect(openedUrls()).toEqual(['https://lumora.test/terms']);
@@ -158,7 +159,7 @@ describe('an identity whose account the back end found', () => {
     ['a refusal with its message', 'failure' as const, 'Refused'],
     ['a lost answer as "Something went wrong."', 'drop' as const, 'Something went wrong.'],
   ])('shows %s and stays', async (_, mode, message) => {
-    await openAuthScreen(harness, AppRoutes.PassMerge, { UAEPassData: found(account) });
+    await openAuthScreen(harness.app.store, AppRoutes.PassMerge, { UAEPassData: found(account) });
     fault('uaepass/updateUniqueId', mode);
     await submit('pass-merge-link');
     await waitFor(() => expect(harness.toasts()).toEqual([['error', 'Failure', message]]));
@@ -169,7 +170,7 @@ describe('an identity whose account the back end found', () => {
 
 describe('merge with existing credentials', () => {
   async function openMerge(profile: UAEPassProfile = newIdentity) {
-    await openAuthScreen(harness, AppRoutes.PassSuccessMerge, { UAEPassData: profile });
+    await openAuthScreen(harness.app.store, AppRoutes.PassSuccessMerge, { UAEPassData: profile });
     press('pass-yes-link');
     await shownRoute(AppRoutes.MergeAccount);
   }
@@ -233,7 +234,7 @@ describe('the Android back button', () => {
   ])('on %s: %s', async (route, outcome, params) => {
     const back = recordHardwareBack();
     try {
-      await openAuthScreen(harness, route, params);
+      await openAuthScreen(harness.app.store, route, params);
       await shownRoute(route);
       act(() => void back.press());
       expect(currentRoute()).toBe(outcome === 'ignored' ? route : AppRoutes.Login);
@@ -250,7 +251,7 @@ describe('the error screen', () => {
   ] as const)(
     'follows %s and goes back to sign-in with nothing sent',
     async (_, event, payload) => {
-      await openAuthScreen(harness);
+      await openAuthScreen(harness.app.store);
       act(() => playUAEPassEvent(event, payload));
       await shownRoute(AppRoutes.PassError);
       expect(screen.getByText('User cancelled the login')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../../api/ApiClient';
 import type { UserShippingAddress } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { renderAddressRoutes, signIn } from '../../address/testing/renderAddressRoutes';
+import { renderRoutes } from '@/testing/navigation';
+import { signIn } from '@/testing/signIn';
 import { authActions } from '../../../store/slices/authSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { getAddressString } from '../../../utils/texts';
 import HomeScreen from '../HomeScreen';
 
@@ -25,7 +26,7 @@ async function signedInWithAddresses(): Promise<UserShippingAddress[]> {
 }
 
 const renderHome = () =>
-  renderAddressRoutes(harness.app.store, [{ name: AppRoutes.Home }], {
+  renderRoutes(harness.app.store, [{ name: AppRoutes.Home }], {
     [AppRoutes.Home]: HomeScreen,
   });
 

@@ -1,12 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { api } from '../../api/ApiClient';
-import { createSessionCallbacks } from '../../app/sessionCallbacks';
-import { installUnauthorizedHandler } from '../../hooks/useUnauthorizedApiResponseInterceptor';
-import { EnglishLocale, setI18nConfig } from '../../i18n';
-import { resetAttribution } from '../../platform/attribution/testing';
-import { clearKeychain } from '../../platform/keychain/testing';
-import { clearPlatformLog } from '../../platform/platformLog';
+import { api } from '@/api/ApiClient';
+import { createSessionCallbacks } from '@/app/sessionCallbacks';
+import { installUnauthorizedHandler } from '@/hooks/useUnauthorizedApiResponseInterceptor';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
+import { resetAttribution } from '@/platform/attribution/testing';
+import { clearKeychain } from '@/platform/keychain/testing';
+import { clearPlatformLog } from '@/platform/platformLog';
 import { buildStore, closeStore, type BuiltStore } from './buildStore';
 
 /**

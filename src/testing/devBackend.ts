@@ -1,5 +1,5 @@
-import { startDevServer, type DevServer } from '../devserver/server';
-import type { DevOptions } from '../devserver/state';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import type { DevOptions } from '../../devserver/state';
 
 /**
  * Starts the development back end for a test file on this worker's port (the address the app's
@@ -25,4 +25,17 @@ export function withDevBackend(options: Partial<DevOptions> = {}) {
       return server;
     },
   };
+}
+
+/** The bodies of the requests the back end has received on `path`, oldest first. */
+export function bodiesTo(server: DevServer, path: string) {
+  return server.state.requestsTo(path).map((request) => request.body);
+}
+
+/** The last one-time code the back end sent to `to`. */
+export function lastOtp(server: DevServer, to: string): string {
+  const codes = server.state.otps.filter((otp) => otp.to === to.toLowerCase());
+  const last = codes[codes.length - 1];
+  if (!last) throw new Error('no code was sent');
+  return last.code;
 }

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { createAppStore } from '../index';
+import { createAppStore } from '@/store';
 
 export type BuiltStore = ReturnType<typeof createAppStore>;
 
