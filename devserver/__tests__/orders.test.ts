@@ -32,10 +32,11 @@ describe('order lists', () => {
       'every one-time order, newest first, five a page',
       {},
       1,
-      ['LUM-1004', 'LUM-1003', 'LUM-1006', 'LUM-1007', 'LUM-1001'],
+      ['LUM-1004', 'LUM-1010', 'LUM-1003', 'LUM-1006', 'LUM-1007'],
     ],
-    ['the second page', {}, 2, ['LUM-1002', 'LUM-1005', 'LUM-1008']],
-    ['a page past the end', {}, 3, []],
+    ['the second page', {}, 2, ['LUM-1009', 'LUM-1011', 'LUM-1001', 'LUM-1002', 'LUM-1005']],
+    ['the last page', {}, 3, ['LUM-1008']],
+    ['a page past the end', {}, 4, []],
     ['a status', { orderstatus: 'order-delivered' }, 1, ['LUM-1001', 'LUM-1002', 'LUM-1008']],
     ['a payment method', { paymentmethod: 'wallet' }, 1, ['LUM-1003', 'LUM-1008']],
     ['part of an order number', { orderid: 'lum-1005' }, 1, ['LUM-1005']],
@@ -45,7 +46,12 @@ describe('order lists', () => {
   });
 
   it('keeps subscriptions apart from one-time orders', async () => {
-    expect(await numbers({}, 1, true)).toEqual(['LUM-S-2001', 'LUM-S-2002', 'LUM-S-2003']);
+    expect(await numbers({}, 1, true)).toEqual([
+      'LUM-S-2001',
+      'LUM-S-2004',
+      'LUM-S-2002',
+      'LUM-S-2003',
+    ]);
   });
 
   it.each([

@@ -254,19 +254,113 @@ export interface OnlinePaymentStatus extends ServerRecord {
 
 // Orders
 
+export interface OrderLine extends ServerRecord {
+  productID?: Id;
+  /** HTML-entity-encoded. */
+  productOptionName?: string;
+  orderItemQuantity?: number;
+  orderItemPrice?: number;
+  /** "No": the line opens no product. */
+  sellableItem?: string;
+}
+
 export interface OrderListItem extends ServerRecord {
   masterOrderID?: Id;
   isLoading?: boolean;
+  /** HTML-entity-encoded. */
+  orderNumber?: string;
+  orderStatus?: string;
+  OrderStatusKey?: string;
+  orderCreatedDate?: string;
+  orderStatusDate?: string;
+  orderType?: string;
+  orderPaymentMethodName?: string;
+  orderTotalAmount?: number;
   shippingAddress?: UserShippingAddress;
+  items?: OrderLine[];
+  reorder?: boolean;
+  rateOrder?: boolean;
+  cancelOrder?: boolean;
+  productMinBuyLimit?: number;
+  /** Subscriptions only: "Active" while running. */
+  subscriptionStatus?: string;
+  /** Only the boolean true counts. */
+  resumePauseKeyShow?: unknown;
+  /** "YYYY-MM-DD"; empty or "0000-00-00" when not paused. */
+  tillDate?: string;
 }
 
 export interface OrderListResult extends ServerRecord {
   orderDetails?: OrderListItem[];
 }
 
-export type OrderInvoice = ServerRecord;
-export type UpcomingOrderDay = ServerRecord;
-export type ReorderResult = ServerRecord;
+export interface UpcomingOrderDay extends ServerRecord {
+  /** One day or several, "YYYY-MM-DD". */
+  occuranceDate?: string | string[];
+  oderDetails?: OrderListItem[];
+}
+
+export interface InvoiceOrderDetails extends ServerRecord {
+  masterOrderID?: Id;
+  orderNumber?: string;
+  orderStatus?: string;
+  orderStatusDate?: string;
+  orderCreatedDate?: string;
+  deliveryDate?: string;
+  orderPaymentMethodName?: string;
+  shippingAddress?: UserShippingAddress;
+  orderSubtotal?: number;
+  orderTaxAmount?: number;
+  shippingAmount?: number;
+  orderPromoDiscountAmount?: number;
+  orderTotalAmount?: number;
+  productMinBuyLimit?: number;
+  subscriptionStatus?: string;
+  tillDate?: string;
+}
+
+export interface InvoiceLine extends ServerRecord {
+  productID?: Id;
+  /** HTML-entity-encoded. */
+  productTitle?: string;
+  /** A whole address. */
+  productImage?: string;
+  orderItemQuantity?: number;
+  orderItemSubtotal?: number;
+  sellableItem?: string;
+  productReview?: boolean;
+  specialInstruction?: string;
+  subscriptionName?: string;
+  nextOccurance?: string;
+  subscriptionEndDate?: string;
+}
+
+export interface OrderRatingDetails extends ServerRecord {
+  /** A number or a numeric text. */
+  orderRating?: number | string;
+  feedBack?: string;
+  salesTeamBehaviorChecked?: string;
+  onTimeDeliveryChecked?: string;
+  superQualityChecked?: string;
+}
+
+export interface OrderInvoice extends ServerRecord {
+  orderDetails?: InvoiceOrderDetails;
+  items?: InvoiceLine[];
+  rateOrderDetails?: OrderRatingDetails;
+  orderType?: string;
+  reorder?: boolean;
+  rateOrder?: boolean;
+  /** Subscriptions only; only the boolean true counts. */
+  resumePauseKeyShow?: unknown;
+}
+
+/** A new cart, or, when `FiveGallonwaterInOrder` is "Yes", the prompt for the empty bottles. */
+export interface ReorderResult extends ServerRecord {
+  FiveGallonwaterInOrder?: string;
+  orderItemQuantity?: number;
+}
+
 export type CancelReason = ServerRecord;
 
 export interface FilterOption extends ServerRecord {

@@ -57,3 +57,10 @@ export const orderSlice = createSlice({
 
 export const orderActions = orderSlice.actions;
 export const orderReducer = orderSlice.reducer;
+
+type WithOrders = { orders?: OrderState };
+const selectOrders = (state: WithOrders): OrderState => state.orders ?? orderInitialState;
+
+export const selectFilterParams = (state: WithOrders) => selectOrders(state).filterParams;
+export const selectOrderStatuses = (state: WithOrders) => selectOrders(state).orderStatuses;
+export const selectPaymentMethods = (state: WithOrders) => selectOrders(state).paymentMethods;

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { api } from '../../api/ApiClient';
+import type { UpcomingOrderDay } from '../../api/models';
+import { CalendarWraper } from '../../components/CalendarWraper';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import Loader from '../../components/Loader';
+import { NoResult } from '../../components/NoResult';
+import { NormalText } from '../../components/NormalText';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { theme } from '../../theme';
+import { DateUtils } from '../../utils/DateUtils';
+import { SubscriptionOrderItem } from './components/SubscriptionOrderItem';
+import { markedDays, orderRouteParams, ordersOnDay } from './orderRecords';
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** The upcoming deliveries of the customer's subscriptions on a month calendar. */
+export function UpcomingOrders() {
+  const [chosenDay, setChosenDay] = useState(today);
+  const [requestDate, setRequestDate] = useState(today);
+  const [entries, setEntries] = useState<UpcomingOrderDay[]>([]);
+  const [marked, setMarked] = useState<string[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    setLoading(true);
+    api.orders
+      .getUpcomingOrders(requestDate)
+      .then((answer) => {
+        if (current && answer?.meta?.status === 'Success') setEntries(answer.data ?? []);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [requestDate]);
+
+  useEffect(() => setMarked(markedDays(entries)), [entries]);
+
+  const dayOrders = useMemo(() => ordersOnDay(entries, chosenDay), [entries, chosenDay]);
+  const onMonthChange = useCallback((day: string) => setRequestDate(day), []);
+
+  return (
+    <View style={styles.fill} testID="upcoming-orders">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <CalendarWraper
+          markedDates={marked}
+          onDateChange={setChosenDay}
+          onMonthChange={onMonthChange}
+          testID="upcoming-calendar"
+        />
+        <View style={styles.below}>
+          {dayOrders.length > 0 ? (
+            <>
+              <View style={styles.dayRow}>
+                <NormalText
+                  testID="upcoming-day"
+                  color={theme.colors.primaryBlack}
+                  style={styles.start}
+                >
+                  {`${translate('orders.date')} ${DateUtils.displayFormatWithOutTime(chosenDay, 'DD MMM, YYYY')}`}
+                </NormalText>
+                <NormalText testID="upcoming-count" color={theme.colors.primaryBlack}>
+                  {translate('orders.orderItem', { count: dayOrders.length })}
+                </NormalText>
+              </View>
+              <HorizontalLine style={styles.line} />
+              {dayOrders.map((order, index) => (
+                <SubscriptionOrderItem
+                  key={`${String(order.masterOrderID)}-${index}`}
+                  data={order}
+                  hidePauseOrder
+                  onClick={() =>
+                    navigate(AppRoutes.SubscriptionOrderDetails, orderRouteParams(order))
+                  }
+                  rateOrder={() => navigate(AppRoutes.OrderReview, orderRouteParams(order))}
+                />
+              ))}
+            </>
+          ) : !loading ? (
+            <NoResult message={translate('orders.noOrders')} />
+          ) : null}
+        </View>
+      </ScrollView>
+      {loading ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.primaryTheme },
+  content: { paddingBottom: theme.padding.common },
+  below: {
+    borderTopWidth: 1,
+    borderTopColor: theme.colors.border,
+    paddingTop: theme.padding.small,
+  },
+  dayRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.padding.common,
+    paddingVertical: theme.padding.small,
+  },
+  start: { textAlign: 'left' },
+  line: { flex: 0 },
+});
+
+export default UpcomingOrders;

@@ -1,0 +1,69 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HorizontalDottedLine } from '../../../components/HorizontalDottedLine';
+import { NormalText } from '../../../components/NormalText';
+import { translate } from '../../../i18n';
+import { navigate } from '../../../navigation/NavigationService';
+import { AppRoutes } from '../../../navigation/AppRoutes';
+import type { OrderLine } from '../../../api/models';
+import { theme } from '../../../theme';
+import { decoded } from '../orderRecords';
+
+export interface OrderProductItemProps {
+  data: OrderLine;
+}
+
+export function OrderProductItem({ data }: OrderProductItemProps) {
+  const sellable = data.sellableItem !== 'No';
+  const open = sellable
+    ? () => navigate(AppRoutes.ProductDetail, { id: data.productID })
+    : undefined;
+  return (
+    <View testID="order-line">
+      <HorizontalDottedLine style={styles.dots} />
+      <TouchableOpacity
+        testID="order-line-name"
+        accessibilityRole={open ? 'link' : undefined}
+        disabled={!open}
+        onPress={open}
+        style={styles.name}
+      >
+        <NormalText
+          numberOfLines={2}
+          color={theme.colors.primaryBlack}
+          fontFamily={theme.fonts.families.Medium}
+          style={styles.start}
+        >
+          {decoded(data.productOptionName)}
+        </NormalText>
+      </TouchableOpacity>
+      <View style={styles.row}>
+        <NormalText color={theme.colors.secondaryBlack}>
+          {`${translate('orders.quantity')}:`}
+          <NormalText
+            color={theme.colors.primaryBlack}
+          >{` ${data.orderItemQuantity ?? 0} `}</NormalText>
+        </NormalText>
+        <NormalText color={theme.colors.secondaryBlack} style={styles.price}>
+          {`${translate('orders.price')}:`}
+          <NormalText color={theme.colors.primaryBlack}>
+            {` AED ${Number(data.orderItemPrice ?? 0).toFixed(2)} `}
+          </NormalText>
+        </NormalText>
+      </View>
+    </View>
+  );
+}
+
+/** The subscription card's lines are drawn exactly as the one-time card's. */
+export const SubscriptionOrderProductItem = OrderProductItem;
+
+const styles = StyleSheet.create({
+  dots: { marginVertical: theme.padding.small },
+  name: { minHeight: 44, justifyContent: 'center' },
+  start: { textAlign: 'left' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  price: { marginStart: theme.padding.common },
+});
+
+export default OrderProductItem;

@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { InvoiceLine, OrderInvoice } from '../../../api/models';
+import { HorizontalLine } from '../../../components/HorizontalLine';
+import Loader from '../../../components/Loader';
+import { NormalText } from '../../../components/NormalText';
+import { OrderHeader } from '../../../components/OrderHeader';
+import { RootLayout } from '../../../components/RootLayout';
+import { translate } from '../../../i18n';
+import { theme } from '../../../theme';
+import { aed, orderSubtitle, type OrderRouteParams } from '../orderRecords';
+import { OrderRatingBand } from './OrderRatingBand';
+import {
+  OrderDetail,
+  OrderDetailAddress,
+  OrderDetailDelivery,
+  OrderTitle,
+  TitleAmount,
+} from './parts';
+
+/** What the rate button hands to the rating screen, built from the invoice. */
+export function invoiceRouteParams(invoice: OrderInvoice): OrderRouteParams {
+  const details = invoice.orderDetails ?? {};
+  return {
+    id: details.masterOrderID,
+    orderNumber: details.orderNumber,
+    name: orderSubtitle(details, invoice.items?.length ?? 0),
+  };
+}
+
+export interface InvoiceViewProps {
+  params: OrderRouteParams;
+  invoice?: OrderInvoice;
+  loading: boolean;
+  renderLine: (line: InvoiceLine, isLastItem: boolean) => ReactNode;
+  /** The action rows under the bill. */
+  actions?: ReactNode;
+  testID: string;
+}
+
+/** The invoice of an order under its header, as both order details show it. */
+export function InvoiceView({
+  params,
+  invoice,
+  loading,
+  renderLine,
+  actions,
+  testID,
+}: InvoiceViewProps) {
+  const details = invoice?.orderDetails ?? {};
+  const lines = invoice?.items ?? [];
+  return (
+    <RootLayout>
+      <View style={styles.fill} testID={testID}>
+        <OrderHeader
+          title={`${translate('orders.order')} ${params.orderNumber ?? ''}`}
+          subTitle={params.name}
+          showBottomBorder
+        />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {invoice ? (
+            <>
+              <OrderDetailAddress data={details.shippingAddress} />
+              <OrderDetailDelivery data={details.deliveryDate} />
+              <OrderDetail data={invoice} />
+              <OrderRatingBand data={invoice.rateOrderDetails} />
+              <OrderTitle data={translate('orderDetails.productDetails')} />
+              {lines.map((line, index) => (
+                <View key={`${String(line.productID)}-${index}`}>
+                  {renderLine(line, index === lines.length - 1)}
+                </View>
+              ))}
+              <OrderTitle data={translate('cart.billDetails')} />
+              <TitleAmount
+                titleString={translate('orderDetails.billAmount')}
+                amount={details.orderSubtotal}
+              />
+              <TitleAmount
+                titleString={translate('cart.totalVatAmount')}
+                amount={details.orderTaxAmount}
+              />
+              <TitleAmount
+                titleString={translate('cart.shippingAmount')}
+                amount={details.shippingAmount}
+              />
+              <TitleAmount
+                titleString={translate('cart.couponDiscount')}
+                amount={details.orderPromoDiscountAmount ?? 0}
+                isNegative
+              />
+              <HorizontalLine style={styles.line} />
+              <View style={styles.totalRow} testID="detail-total">
+                <NormalText
+                  fontFamily={theme.fonts.families.Medium}
+                  color={theme.colors.primaryBlack}
+                  style={styles.fill}
+                >
+                  {translate('orderDetails.totalPayableAmount')}
+                </NormalText>
+                <NormalText
+                  fontFamily={theme.fonts.families.Medium}
+                  color={theme.colors.primaryBlack}
+                >
+                  {aed(details.orderTotalAmount)}
+                </NormalText>
+              </View>
+              <NormalText
+                fontSize={theme.fonts.sizes.small}
+                color={theme.colors.secondaryBlack}
+                style={styles.method}
+              >
+                {details.orderPaymentMethodName ?? ''}
+              </NormalText>
+              {actions}
+            </>
+          ) : null}
+        </ScrollView>
+        {loading ? <Loader transparent /> : null}
+      </View>
+    </RootLayout>
+  );
+}
+
+/** An action row of the detail. */
+export function DetailActionRow({ children }: { children: ReactNode }) {
+  return <View style={styles.actionRow}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: theme.padding.common * 2 },
+  line: { flex: 0, marginHorizontal: theme.padding.common, marginTop: theme.padding.small },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.padding.common,
+    paddingTop: theme.padding.small,
+  },
+  method: { paddingHorizontal: theme.padding.common, textAlign: 'left' },
+  actionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: theme.padding.small,
+    paddingHorizontal: theme.padding.common,
+    paddingTop: theme.padding.small,
+  },
+});

@@ -1,0 +1,134 @@
+import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
+
+import type { OrderRatingDetails } from '../../../api/models';
+import AppImages from '../../../assets/AppImages';
+import { NormalText } from '../../../components/NormalText';
+import { translate } from '../../../i18n';
+import { hp, theme, wp } from '../../../theme';
+import { OrderTitle } from './parts';
+
+const STAR = 18;
+
+/** Five read-only stars, the last one filled in part for a fractional rating. */
+function Stars({ rating }: { rating: number }) {
+  const value = Math.round(rating * 100) / 100;
+  return (
+    <View style={styles.stars} testID="rating-stars" accessibilityLabel={String(value)}>
+      {[0, 1, 2, 3, 4].map((at) => {
+        const fill = Math.max(0, Math.min(1, value - at));
+        return (
+          <View key={at} style={styles.star}>
+            <Image source={AppImages.rating} style={styles.starImage} />
+            <View style={[styles.starFill, { width: STAR * fill }]}>
+              <Image source={AppImages.ratingSelected} style={styles.starImage} />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const compliments = [
+  {
+    flag: 'salesTeamBehaviorChecked',
+    image: AppImages.chatSmileSelected,
+    plain: AppImages.chatSmile,
+    label: 'rate.salesTeamBehaviour',
+  },
+  {
+    flag: 'onTimeDeliveryChecked',
+    image: AppImages.clockSelected,
+    plain: AppImages.clock,
+    label: 'rate.onTimeDelivery',
+  },
+  {
+    flag: 'superQualityChecked',
+    image: AppImages.starSelected,
+    plain: AppImages.star,
+    label: 'rate.superQuality',
+  },
+] as const;
+
+/** The rating the customer gave: stars, feedback and the compliments ticked. */
+export function OrderRatingBand({ data }: { data?: OrderRatingDetails }) {
+  const rating = Number(data?.orderRating ?? 0);
+  const feedBack = data?.feedBack ?? '';
+  const ticked = compliments.filter((c) => data?.[c.flag] === 'Yes');
+  return (
+    <View testID="rating-band">
+      <View style={styles.band}>
+        {Number.isFinite(rating) && rating > 0 ? (
+          <View style={styles.ratingRow}>
+            <View style={styles.fill}>
+              <OrderTitle data={translate('rate.orderRating')} />
+            </View>
+            <Stars rating={rating} />
+          </View>
+        ) : null}
+        {feedBack !== '' ? (
+          <View style={styles.feedback}>
+            <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
+              {translate('rate.feedback')}
+            </NormalText>
+            <NormalText
+              color={theme.colors.primaryBlack}
+              style={styles.start}
+              testID="rating-feedback"
+            >
+              {feedBack}
+            </NormalText>
+          </View>
+        ) : null}
+      </View>
+      {ticked.length > 0 ? (
+        <NormalText
+          color={theme.colors.primaryBlack}
+          style={styles.centre}
+          testID="voluntary-feedback"
+        >
+          {translate('rate.voluntaryFdBack')}
+        </NormalText>
+      ) : null}
+      <View style={styles.compliments}>
+        {ticked.map((c) => (
+          <View key={c.flag} style={styles.compliment} testID={`compliment-${c.flag}`}>
+            <Image
+              source={c.image}
+              defaultSource={c.plain as ImageURISource}
+              resizeMode="contain"
+              style={styles.complimentImage}
+            />
+            <NormalText
+              fontSize={theme.fonts.sizes.small}
+              color={theme.colors.primaryBlack}
+              style={styles.centre}
+            >
+              {translate(c.label)}
+            </NormalText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  start: { textAlign: 'left' },
+  centre: { textAlign: 'center' },
+  band: { backgroundColor: theme.colors.cartBg, minHeight: theme.padding.common },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: theme.padding.common },
+  stars: { flexDirection: 'row' },
+  star: { width: STAR, height: STAR, marginHorizontal: 1 },
+  starImage: { width: STAR, height: STAR },
+  starFill: { position: 'absolute', top: 0, start: 0, height: STAR, overflow: 'hidden' },
+  feedback: { paddingHorizontal: theme.padding.common, paddingBottom: theme.padding.small },
+  compliments: { flexDirection: 'row', justifyContent: 'center' },
+  compliment: {
+    alignItems: 'center',
+    marginHorizontal: theme.padding.small,
+    marginVertical: theme.padding.small,
+  },
+  complimentImage: { height: hp(3), width: wp(20), tintColor: theme.colors.blue },
+});

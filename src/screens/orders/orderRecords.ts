@@ -1,0 +1,90 @@
+import { decode } from 'html-entities';
+
+import type { Id, OrderListItem, UpcomingOrderDay } from '../../api/models';
+import { DateUtils } from '../../utils/DateUtils';
+import { getItemString } from '../../utils/texts';
+
+/** What the order lists hand to `OrderDetails`, `SubscriptionOrderDetails` and `OrderReview`. */
+export interface OrderRouteParams {
+  id?: Id;
+  orderNumber?: string;
+  /** The order's subtitle, shown under the screen's title. */
+  name?: string;
+}
+
+export interface CancelOrderParams extends OrderRouteParams {
+  reasons: unknown[];
+}
+
+/** "AED " and the amount with two decimals; a missing or unreadable amount is 0. */
+export function aed(amount: unknown): string {
+  const value = Number(amount ?? 0);
+  return `AED ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+}
+
+interface SubtitleFields {
+  orderStatus?: string;
+  orderTotalAmount?: number;
+}
+
+/** Status, line count with its word, and the total: "Delivered, 2  items, AED 12.00". */
+export function orderSubtitle(order: SubtitleFields, lineCount: number): string {
+  return `${order.orderStatus ?? ''}, ${lineCount} ${getItemString(lineCount)}, ${aed(order.orderTotalAmount)}`;
+}
+
+export function orderRouteParams(order: OrderListItem): OrderRouteParams {
+  return {
+    id: order.masterOrderID,
+    orderNumber: order.orderNumber,
+    name: orderSubtitle(order, order.items?.length ?? 0),
+  };
+}
+
+export const isCancelled = (status: unknown) => status === 'Cancelled';
+
+/** The card's date cell: the cancellation date for a cancelled order, else the order date. */
+export function orderDateCell(order: {
+  orderStatus?: string;
+  orderStatusDate?: string;
+  orderCreatedDate?: string;
+}): { label: string; value: string; cancelled: boolean } {
+  const cancelled = isCancelled(order.orderStatus);
+  const date = (cancelled ? order.orderStatusDate : order.orderCreatedDate) ?? '';
+  return {
+    cancelled,
+    label: cancelled ? 'Order Cancelled on: ' : '',
+    // A zero or empty date is no date: an empty value rather than the date library's error text.
+    value: DateUtils.hasDate(date) ? DateUtils.getOrderDateString(date) : '',
+  };
+}
+
+/** Only the boolean true lets a pause or resume button show. */
+export const pauseResumeAllowed = (flag: unknown) => flag === true;
+
+export const isRunning = (subscriptionStatus: unknown) => subscriptionStatus === 'Active';
+
+export function decoded(text: unknown): string {
+  return typeof text === 'string'
+    ? decode(text)
+    : text === undefined || text === null
+      ? ''
+      : String(text);
+}
+
+/** The days of an upcoming entry, whether sent as one text or as a list. */
+export function occurrenceDays(entry: UpcomingOrderDay): string[] {
+  const value = entry.occuranceDate;
+  if (Array.isArray(value)) return value.filter((day): day is string => typeof day === 'string');
+  return typeof value === 'string' && value !== '' ? [value] : [];
+}
+
+export function markedDays(entries: UpcomingOrderDay[]): string[] {
+  return entries.flatMap(occurrenceDays);
+}
+
+/** The orders of every entry delivered on `day`, in the order of the entries. */
+export function ordersOnDay(entries: UpcomingOrderDay[], day: string): OrderListItem[] {
+  return entries
+    .filter((entry) => occurrenceDays(entry).includes(day))
+    .flatMap((entry) => entry.oderDetails ?? []);
+}
