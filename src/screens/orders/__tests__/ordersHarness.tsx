@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { DevServer } from '../../../../devserver/server';
+import { AppRoutes } from '../../../navigation/AppRoutes';
+import type { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import { renderAddressRoutes, signIn } from '../../address/testing/renderAddressRoutes';
+import OrderDetailScreen from '../OrderDetailScreen';
+import OrdersScreen from '../OrdersScreen';
+import SubscriptionOrderDetailScreen from '../SubscriptionOrderDetailScreen';
+
+type Harness = ReturnType<typeof setUpAppUnderTest>;
+
+/** Machine time of these tests: 3 March 2026, 10:00 in Dubai; the back end seeds from it too. */
+export const NOW = new Date('2026-03-03T10:00:00+04:00');
+
+/** Fake timers that leave Node's I/O queues alone, so the back end still answers. */
+export function useOrderClock() {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+export async function openOrders(
+  harness: Harness,
+  route: string = AppRoutes.Orders,
+  params?: object,
+) {
+  await signIn(harness.app.store, 'demo@lumora.test');
+  return renderAddressRoutes(harness.app.store, [{ name: route, params }], {
+    [AppRoutes.Orders]: OrdersScreen,
+    [AppRoutes.OrderDetails]: OrderDetailScreen,
+    [AppRoutes.SubscriptionOrderDetails]: SubscriptionOrderDetailScreen,
+  });
+}
+
+/** Paths (below the service's root, without the trailing "/") of requests starting with `prefix`. */
+export function pathsTo(server: DevServer, prefix: string): string[] {
+  return server.state.requests
+    .map((request) => request.path.replace(/\/+$/, ''))
+    .filter((path) => path.startsWith(prefix));
+}
+
+export function bodiesTo(server: DevServer, path: string) {
+  return server.state.requestsTo(path).map((request) => request.body);
+}
+
+export const press = (testID: string, at = 0) => fireEvent.press(screen.getAllByTestId(testID)[at]);
+
+export function elapse(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
