@@ -79,6 +79,7 @@ export default function OrdersScreen() {
                   testID={`orders-tab-${tab.key}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => setChosen(tab.key)}
                   style={[styles.chip, selected ? styles.chipChosen : null]}
                 >

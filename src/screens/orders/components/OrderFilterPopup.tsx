@@ -91,6 +91,7 @@ export function OrderFilterPopup({
                   testID={`order-filter-section-${entry.key}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => setSection(entry.key)}
                   style={styles.section}
                 >

@@ -19,10 +19,10 @@ export interface ReorderButtonProps {
 }
 
 /** Puts an earlier order's lines into the cart again, asking first for empty bottles to hand back. */
-export function ReorderButton({ id, item }: ReorderButtonProps) {
+export function ReorderButton({ id }: ReorderButtonProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const [prompt, setPrompt] = useState<ReorderResult>();
+  const [, setPrompt] = useState<ReorderResult>();
   const busy = useRef(false);
 
   const send = async (exchangeQty?: number) => {

@@ -1,0 +1,76 @@
+import type { DevServer } from '../devserver/server';
+import type { RecordedRequest } from '../devserver/state';
+import { expect, type Page } from './fixtures';
+
+export const PASSWORD = 'Lumora@2024';
+
+/** Signs the demo customer in from a fresh start, in English or, having picked it first, Arabic. */
+export async function signIn(page: Page, openApp: () => Promise<void>, arabic = false) {
+  await openApp();
+  if (arabic) {
+    await page.getByTestId('slider-next').click();
+    await page.getByTestId('slider-next').click();
+    await page.getByTestId('language-ar').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  }
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('login-email').fill('demo@lumora.test');
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+/** Every request the app sent, as paths below the service's root without the trailing "/". */
+export async function sentPaths(page: Page, server: DevServer, prefix: string): Promise<string[]> {
+  const answer = await page.request.get(`${server.url}/__dev/requests`);
+  const all = ((await answer.json()) as { data: RecordedRequest[] }).data;
+  return all.map((r) => r.path.replace(/\/+$/, '')).filter((path) => path.startsWith(prefix));
+}
+
+export async function sentBodies(page: Page, server: DevServer, path: string) {
+  const answer = await page.request.get(
+    `${server.url}/__dev/requests?path=${encodeURIComponent(path)}`,
+  );
+  return ((await answer.json()) as { data: RecordedRequest[] }).data.map((r) => r.body);
+}
+
+/** "YYYY-MM-DD" of the day `days` after today, in the page's time zone. */
+export async function dayFromToday(page: Page, days: number): Promise<string> {
+  return page.evaluate((offset) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+}
+
+/** Nothing the customer can see lies outside the window, and the page does not scroll sideways. */
+export async function expectInsideWindow(page: Page) {
+  const layout = await page.evaluate(() => ({
+    pageWidth: document.documentElement.scrollWidth,
+    windowWidth: window.innerWidth,
+  }));
+  expect(layout.pageWidth).toBeLessThanOrEqual(layout.windowWidth);
+}
+
+/** The demo customer's cart lines as the back end holds them. */
+export async function cartLines(page: Page, server: DevServer) {
+  const login = await page.request.post(`${server.url}/mobileapp/user/index`, {
+    data: {
+      userEmail: 'demo@lumora.test',
+      userPassword: PASSWORD,
+      acceptTerms: 'No',
+      deviceToken: '',
+      deviceType: 'web',
+    },
+  });
+  const token = ((await login.json()) as { data: { userData: { userToken: string } } }).data
+    .userData.userToken;
+  const answer = await page.request.post(`${server.url}/mobileapp/cart/viewCart/`, {
+    headers: { Usertoken: token },
+    data: {},
+  });
+  return (
+    ((await answer.json()) as { data?: { items?: { productID: number }[] } }).data?.items ?? []
+  );
+}

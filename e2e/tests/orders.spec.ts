@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '../fixtures';
+import {
+  cartLines,
+  dayFromToday,
+  expectInsideWindow,
+  sentBodies,
+  sentPaths,
+  signIn,
+} from '../orders';
+
+test.afterEach(async ({ page }) => {
+  await page.close();
+});
+
+const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
+
+async function openOrders(page: Page) {
+  await page.getByRole('tab', { name: 'Orders' }).click();
+  await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+}
+
+test('the one-time list searches after the pause, filters and clears', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, openApp);
+  await openOrders(page);
+  await expect(page.getByTestId('orders-tab-one-time')).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, 1004)).toBeVisible();
+  await expectInsideWindow(page);
+
+  await page.getByTestId('order-search').pressSequentially('LUM-1005', { delay: 40 });
+  await expect(card(page, 1005)).toBeVisible();
+  await expect(card(page, 1004)).toHaveCount(0);
+  expect(
+    (await sentPaths(page, server, 'user/purchases')).filter((p) => p.includes('orderid')),
+  ).toEqual(['user/purchases/page/1/orderid/LUM-1005']);
+
+  await page.getByTestId('order-filter-button').click();
+  await page.getByTestId('filter-option-cancelled').click();
+  await page.getByTestId('order-filter-section-payment-method').click();
+  await page.getByTestId('filter-option-cash').click();
+  await page.getByTestId('order-filter-positive').click();
+  await expect(card(page, 1009)).toBeVisible();
+  expect((await sentPaths(page, server, 'user/purchases')).at(-1)).toBe(
+    'user/purchases/page/1/orderstatus/cancelled/paymentmethod/cash',
+  );
+  // The search box keeps its text although the filter dropped it.
+  await expect(page.getByTestId('order-search')).toHaveValue('LUM-1005');
+
+  await page.getByTestId('order-filter-button').click();
+  await page.getByTestId('order-filter-negative').click();
+  // Apply had dropped the search, so clearing shows every order again.
+  await expect(card(page, 1004)).toBeVisible();
+  expect((await sentPaths(page, server, 'user/purchases')).at(-1)).toBe('user/purchases/page/1');
+});
+
+test('a subscription is paused until a chosen day and resumed', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, openApp);
+  await openOrders(page);
+  await page.getByTestId('orders-tab-recurring').click();
+  const subscription = card(page, 2001);
+  await subscription.getByText('Pause order').click();
+
+  const till = await dayFromToday(page, 2);
+  if (till.slice(0, 7) !== (await dayFromToday(page, 0)).slice(0, 7)) {
+    await page.getByTestId('date-popup').getByTestId('calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendar.day_${till}`).click();
+  await page.getByText('Choose the date to pause till').click();
+
+  await expect(subscription.getByTestId('paused-till')).toBeVisible();
+  await expect(subscription.getByText('Resume order')).toBeVisible();
+  expect(await sentBodies(page, server, 'cart/pauseOrder')).toEqual([
+    { isCompleteOrder: 'Yes', action: 'Pause', orderId: 2001, tillDate: till },
+  ]);
+
+  await subscription.getByText('Resume order').click();
+  await expect(subscription.getByText('Pause order')).toBeVisible();
+  await expect(subscription.getByTestId('paused-till')).toHaveCount(0);
+  expect((await sentBodies(page, server, 'cart/pauseOrder'))[1]).toEqual({
+    isCompleteOrder: 'Yes',
+    action: 'Resume',
+    orderId: 2001,
+  });
+});
+
+test('the upcoming tab marks delivery days, lists the day’s orders and shows an empty month', async ({
+  page,
+  openApp,
+}) => {
+  await signIn(page, openApp);
+  await openOrders(page);
+  await page.getByTestId('orders-tab-upcoming').click();
+  await expect(page.getByTestId('upcoming-day')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('upcoming-orders')
+      .getByTestId(/^order-card-/)
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('pause-resume-button')).toHaveCount(0);
+
+  // Before any subscription started: three months back.
+  for (let month = 0; month < 3; month += 1) {
+    await page.getByTestId('upcoming-calendar.header.leftArrow').click();
+  }
+  await expect(page.getByText('No orders for selected date')).toBeVisible();
+});
+
+test('an order’s detail shows its rows, and a subscription’s detail reloads after a pause', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, openApp);
+  await openOrders(page);
+  await page.getByTestId('order-search').fill('LUM-1002');
+  await card(page, 1002).getByTestId('order-number').click();
+  const detail = page.getByTestId('screen-OrderDetailScreen');
+  await expect(detail.getByTestId('detail-delivered')).toBeVisible();
+  await expect(detail.getByTestId('rating-stars')).toBeVisible();
+  await expect(detail.getByTestId('compliment-onTimeDeliveryChecked')).toBeVisible();
+  await expect(detail.getByTestId('bill-row')).toHaveCount(4);
+  await expect(detail.getByTestId('detail-total')).toContainText('AED');
+  await detail.getByTestId('back-button').click();
+
+  await page.getByTestId('orders-tab-recurring').click();
+  await card(page, 2001).getByTestId('order-number').click();
+  const subscription = page.getByTestId('screen-SubscriptionOrderDetailScreen');
+  await expect(subscription.getByTestId('line-subscription')).toContainText('Every week');
+  const loads = (await sentPaths(page, server, 'user/subscriptionOrderDetails')).length;
+  await subscription.getByText('Pause order').click();
+  const till = await dayFromToday(page, 2);
+  if (till.slice(0, 7) !== (await dayFromToday(page, 0)).slice(0, 7)) {
+    await page.getByTestId('date-popup').getByTestId('calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendar.day_${till}`).click();
+  await page.getByText('Choose the date to pause till').click();
+  await expect(subscription.getByTestId('paused-till')).toBeVisible();
+  expect(await sentPaths(page, server, 'user/subscriptionOrderDetails')).toHaveLength(loads + 1);
+});
+
+test('reordering an order without five-gallon water lands in the Cart tab', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, openApp);
+  await openOrders(page);
+  await page.getByTestId('order-search').fill('LUM-1005');
+  await card(page, 1005).getByTestId('reorder-button').click();
+  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+  expect(await sentBodies(page, server, 'cart/reorder')).toEqual([{ orderID: 1005 }]);
+  expect((await cartLines(page, server)).map((line) => line.productID)).toContain(204);
+});
+
+test('in Arabic the orders tab lays its tabs, lists and filter out right to left', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, openApp, true);
+  await page.getByRole('tab', { name: 'الطلبات' }).click();
+  await expect(card(page, 1004)).toBeVisible();
+  await expectInsideWindow(page);
+
+  const x = async (id: string) => (await page.getByTestId(id).boundingBox())?.x ?? NaN;
+  expect(await x('orders-tab-upcoming')).toBeGreaterThan(await x('orders-tab-one-time'));
+  expect(await x('orders-tab-one-time')).toBeGreaterThan(await x('orders-tab-recurring'));
+
+  await page.getByTestId('order-filter-button').click();
+  await page.getByTestId('filter-option-order-delivered').click();
+  await page.getByTestId('order-filter-positive').click();
+  await expect(card(page, 1004)).toHaveCount(0);
+  await expect(card(page, 1001)).toBeVisible();
+  expect((await sentPaths(page, server, 'user/purchases')).at(-1)).toBe(
+    'user/purchases/page/1/orderstatus/order-delivered',
+  );
+  await expectInsideWindow(page);
+
+  await page.getByTestId('orders-tab-recurring').click();
+  await expect(card(page, 2002).getByText('استئناف الطلب')).toBeVisible();
+  await page.getByTestId('orders-tab-upcoming').click();
+  await expect(page.getByTestId('upcoming-day')).toBeVisible();
+  await expectInsideWindow(page);
+  await page.screenshot({ path: test.info().outputPath('orders-arabic-upcoming.png') });
+});
