@@ -49,22 +49,31 @@ export function sendText(res: ServerResponse, status: number, text: string, cont
   res.end(text);
 }
 
-const MAX_BODY = 1024 * 1024;
+export const MAX_BODY = 1024 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super('The request body is too large.');
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/**
+ * The request's body. One over the size cap is read to its end but not kept, so that the
+ * client, still sending, gets the refusal instead of a reset connection.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > limit ? reject(new BodyTooLargeError()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { failure } from './envelope';
-import { type ApiRequest, type ApiResult, isEnvelope, readBody, sendJson, sendText } from './http';
+import {
+  type ApiRequest,
+  type ApiResult,
+  BodyTooLargeError,
+  isEnvelope,
+  readBody,
+  sendJson,
+  sendText,
+} from './http';
 import { registerRoutes } from './routes';
 import { registerDevRoutes } from './routes/dev';
 import { registerGeocodingRoutes } from './routes/geocoding';
@@ -71,6 +79,16 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       return;
     }
     if (url.pathname.startsWith('/__dev/')) {
+      // Another web page must not steer the back end: only the app's own page, or a client
+      // that is no browser page at all, reaches the controls.
+      if (!fromOwnPage(req)) {
+        sendJson(
+          res,
+          403,
+          failure('Only the app itself may use these controls.', 'forbidden', 403),
+        );
+        return;
+      }
       await dispatch(dev, req, res, url, url.pathname.slice('/__dev/'.length));
       return;
     }
@@ -100,7 +118,10 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
   ) {
     const method = req.method ?? 'GET';
     const found = router.match(method, apiPath);
-    const parsed = found && found !== 'wrong-method' ? await parseBody(req) : undefined;
+    const parsed =
+      found && found !== 'wrong-method'
+        ? await parseBody(req, { forms: router !== dev })
+        : undefined;
     if (router === api) record(method, apiPath, url, req, parsed);
     if (!found) {
       sendJson(res, 404, failure('This endpoint does not exist.', 'not_found', 404));
@@ -111,7 +132,9 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       return;
     }
     if (!parsed || 'error' in parsed) {
-      sendJson(res, 400, failure(parsed?.error ?? 'Bad request.', 'bad_request', 400));
+      const status = parsed && 'error' in parsed ? parsed.status : 400;
+      const code = { 413: 'too_large', 415: 'unsupported_media_type' }[status] ?? 'bad_request';
+      sendJson(res, status, failure(parsed?.error ?? 'Bad request.', code, status));
       return;
     }
     if (router === api && imposeFault(apiPath, res)) return;
@@ -214,31 +237,55 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
   };
 }
 
-type Parsed = { body: Record<string, unknown>; form: Record<string, string> } | { error: string };
+type Parsed =
+  | { body: Record<string, unknown>; form: Record<string, string> }
+  | { error: string; status: number };
 
-async function parseBody(req: IncomingMessage): Promise<Parsed> {
+/** The request's own page, when a browser says which one sent it. */
+function fromOwnPage(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = req.headers.origin;
+  return origin === undefined || origin === `http://${req.headers.host ?? ''}`;
+}
+
+const isJsonType = (type: string) => /^application\/([\w.+-]+\+)?json(\s*;|$)/.test(type);
+
+/**
+ * A POST body is JSON, or for the API the app's form uploads; anything else (text/plain above
+ * all, which any web page may send without asking) is refused.
+ */
+async function parseBody(req: IncomingMessage, accept: { forms: boolean }): Promise<Parsed> {
   if (req.method === 'GET' || req.method === 'HEAD') return { body: {}, form: {} };
   let raw: Buffer;
   try {
     raw = await readBody(req);
-  } catch {
-    return { error: 'The request body is too large.' };
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return { error: error.message, status: 413 };
+    throw error;
   }
-  const type = String(req.headers['content-type'] ?? '').toLowerCase();
+  const type = String(req.headers['content-type'] ?? '')
+    .toLowerCase()
+    .trim();
   const text = raw.toString('utf8');
-  if (type.startsWith('multipart/form-data')) return { body: {}, form: parseMultipart(text, type) };
-  if (type.startsWith('application/x-www-form-urlencoded')) {
+  if (accept.forms && type.startsWith('multipart/form-data')) {
+    return { body: {}, form: parseMultipart(text, type) };
+  }
+  if (accept.forms && type.startsWith('application/x-www-form-urlencoded')) {
     return { body: {}, form: Object.fromEntries(new URLSearchParams(text)) };
+  }
+  if (type === '' ? text.trim() !== '' : !isJsonType(type)) {
+    return { error: 'The request body must be sent as JSON.', status: 415 };
   }
   if (text.trim() === '') return { body: {}, form: {} };
   try {
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      return { error: 'The request body must be a JSON object.' };
+      return { error: 'The request body must be a JSON object.', status: 400 };
     }
     return { body: value as Record<string, unknown>, form: {} };
   } catch {
-    return { error: 'The request body is not valid JSON.' };
+    return { error: 'The request body is not valid JSON.', status: 400 };
   }
 }
 

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -22,6 +22,10 @@ export function contentType(file: string) {
   return types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+function isInside(base: string, file: string): boolean {
+  return file === base || file.startsWith(base + path.sep);
+}
+
 /** Serves a file below `root`; a path that leaves the folder is refused. */
 export function serveFile(res: ServerResponse, root: string, urlPath: string): boolean {
   let decoded: string;
@@ -32,8 +36,10 @@ export function serveFile(res: ServerResponse, root: string, urlPath: string): b
   }
   const base = path.resolve(root);
   const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== base && !file.startsWith(base + path.sep)) return false;
+  if (!isInside(base, file)) return false;
   if (!existsSync(file) || !statSync(file).isFile()) return false;
+  // A symbolic link inside the folder may still lead out of it.
+  if (!isInside(realpathSync(base), realpathSync(file))) return false;
   res.writeHead(200, { 'Content-Type': contentType(file), 'Cache-Control': 'no-cache' });
   createReadStream(file).pipe(res);
   return true;
