@@ -3,7 +3,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { withDevBackend } from '../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../src/api/ApiClient';
 import { MAX_BODY } from '../http';
 import { startDevServer } from '../server';
