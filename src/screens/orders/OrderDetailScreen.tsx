@@ -1,17 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-
 import { api } from '../../api/ApiClient';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { OrderRateButton } from './components/OrderCard';
 import { ReorderButton } from './components/ReorderButton';
 import { DetailActionRow, InvoiceView, invoiceRouteParams } from './detail/InvoiceView';
 import { OrderDetailProductItem } from './detail/OrderDetailProductItem';
 import { useInvoice } from './detail/useInvoice';
-import type { OrderRouteParams } from './orderRecords';
 
 export default function OrderDetailScreen() {
-  const params = (useRoute().params ?? {}) as OrderRouteParams;
+  const params = useRouteParams(AppRoutes.OrderDetails);
   const { loading, invoice } = useInvoice(api.orders.getOrderDetails, params.id);
   const details = invoice?.orderDetails ?? {};
   return (

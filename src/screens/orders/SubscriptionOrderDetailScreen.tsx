@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-
 import { api } from '../../api/ApiClient';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
 import { OrderRateButton } from './components/OrderCard';
 import { PauseOrderButton } from './components/PauseOrderButton';
 import { ReorderButton } from './components/ReorderButton';
@@ -10,10 +9,10 @@ import { PausedTillNote } from './components/SubscriptionOrderItem';
 import { DetailActionRow, InvoiceView, invoiceRouteParams } from './detail/InvoiceView';
 import { SubscriptionOrderDetailProductItem } from './detail/SubscriptionOrderDetailProductItem';
 import { useInvoice } from './detail/useInvoice';
-import { pauseResumeAllowed, type OrderRouteParams } from './orderRecords';
+import { pauseResumeAllowed } from './orderRecords';
 
 export default function SubscriptionOrderDetailScreen() {
-  const params = (useRoute().params ?? {}) as OrderRouteParams;
+  const params = useRouteParams(AppRoutes.SubscriptionOrderDetails);
   const { loading, invoice, reload } = useInvoice(
     api.orders.getSubscriptionOrderDetails,
     params.id,

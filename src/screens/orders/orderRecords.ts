@@ -1,20 +1,9 @@
 import { decode } from 'html-entities';
 
-import type { Id, OrderListItem, UpcomingOrderDay } from '../../api/models';
+import type { OrderListItem, UpcomingOrderDay } from '../../api/models';
+import type { OrderRouteParams } from '../../navigation/params';
 import { DateUtils } from '../../utils/DateUtils';
 import { getItemString } from '../../utils/texts';
-
-/** What the order lists hand to `OrderDetails`, `SubscriptionOrderDetails` and `OrderReview`. */
-export interface OrderRouteParams {
-  id?: Id;
-  orderNumber?: string;
-  /** The order's subtitle, shown under the screen's title. */
-  name?: string;
-}
-
-export interface CancelOrderParams extends OrderRouteParams {
-  reasons: unknown[];
-}
 
 /** "AED " and the amount with two decimals; a missing or unreadable amount is 0. */
 export function aed(amount: unknown): string {
@@ -34,7 +23,7 @@ export function orderSubtitle(order: SubtitleFields, lineCount: number): string 
 
 export function orderRouteParams(order: OrderListItem): OrderRouteParams {
   return {
-    id: order.masterOrderID,
+    id: order.masterOrderID ?? '',
     orderNumber: order.orderNumber,
     name: orderSubtitle(order, order.items?.length ?? 0),
   };

@@ -1,17 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { bodiesTo, openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
+import { setUpAppUnderTest } from '../../../testing/appUnderTest';
+import { openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
 
 beforeEach(useOrderClock);
 afterEach(() => jest.useRealTimers());
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
 
-const openDetail = (route: string, id: number | string, orderNumber = `LUM-${id}`) =>
-  openOrders(harness, route, { id, orderNumber, name: 'Delivered, 1  item, AED 10.00' });
+const openDetail = (
+  route: typeof AppRoutes.OrderDetails | typeof AppRoutes.SubscriptionOrderDetails,
+  id: number | string,
+  orderNumber = `LUM-${id}`,
+) =>
+  openOrders(harness, {
+    name: route,
+    params: { id, orderNumber, name: 'Delivered, 1  item, AED 10.00' },
+  });
 
 describe('the one-time order detail', () => {
   it('shows a rated, delivered order with its compliments, lines and bill', async () => {

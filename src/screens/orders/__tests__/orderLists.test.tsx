@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { bodiesTo, elapse, openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
+import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
+import { setUpAppUnderTest } from '../../../testing/appUnderTest';
+import { elapse, openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
 
 beforeEach(useOrderClock);
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver/server';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import type { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { renderAddressRoutes, signIn } from '../../address/testing/renderAddressRoutes';
+import type { StartRoute } from '../../../testing/navigation';
+import { renderRoutes } from '../../../testing/navigation';
+import type { setUpAppUnderTest } from '../../../testing/appUnderTest';
+import { signIn } from '../../../testing/signIn';
 import OrderDetailScreen from '../OrderDetailScreen';
 import OrdersScreen from '../OrdersScreen';
 import SubscriptionOrderDetailScreen from '../SubscriptionOrderDetailScreen';
@@ -18,13 +20,9 @@ export function useOrderClock() {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-export async function openOrders(
-  harness: Harness,
-  route: string = AppRoutes.Orders,
-  params?: object,
-) {
+export async function openOrders(harness: Harness, start: StartRoute = { name: AppRoutes.Orders }) {
   await signIn(harness.app.store, 'demo@lumora.test');
-  return renderAddressRoutes(harness.app.store, [{ name: route, params }], {
+  return renderRoutes(harness.app.store, [start], {
     [AppRoutes.Orders]: OrdersScreen,
     [AppRoutes.OrderDetails]: OrderDetailScreen,
     [AppRoutes.SubscriptionOrderDetails]: SubscriptionOrderDetailScreen,
@@ -36,10 +34,6 @@ export function pathsTo(server: DevServer, prefix: string): string[] {
   return server.state.requests
     .map((request) => request.path.replace(/\/+$/, ''))
     .filter((path) => path.startsWith(prefix));
-}
-
-export function bodiesTo(server: DevServer, path: string) {
-  return server.state.requestsTo(path).map((request) => request.body);
 }
 
 export const press = (testID: string, at = 0) => fireEvent.press(screen.getAllByTestId(testID)[at]);

@@ -15,9 +15,11 @@ export interface OrderProductItemProps {
 
 export function OrderProductItem({ data }: OrderProductItemProps) {
   const sellable = data.sellableItem !== 'No';
-  const open = sellable
-    ? () => navigate(AppRoutes.ProductDetail, { id: data.productID })
-    : undefined;
+  const productID = data.productID;
+  const open =
+    sellable && productID !== undefined
+      ? () => navigate(AppRoutes.ProductDetail, { id: productID })
+      : undefined;
   return (
     <View testID="order-line">
       <HorizontalDottedLine style={styles.dots} />

@@ -9,7 +9,8 @@ import { OrderHeader } from '../../../components/OrderHeader';
 import { RootLayout } from '../../../components/RootLayout';
 import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
-import { aed, orderSubtitle, type OrderRouteParams } from '../orderRecords';
+import type { OrderRouteParams } from '../../../navigation/params';
+import { aed, orderSubtitle } from '../orderRecords';
 import { OrderRatingBand } from './OrderRatingBand';
 import {
   OrderDetail,
@@ -23,14 +24,14 @@ import {
 export function invoiceRouteParams(invoice: OrderInvoice): OrderRouteParams {
   const details = invoice.orderDetails ?? {};
   return {
-    id: details.masterOrderID,
+    id: details.masterOrderID ?? '',
     orderNumber: details.orderNumber,
     name: orderSubtitle(details, invoice.items?.length ?? 0),
   };
 }
 
 export interface InvoiceViewProps {
-  params: OrderRouteParams;
+  params: Partial<OrderRouteParams>;
   invoice?: OrderInvoice;
   loading: boolean;
   renderLine: (line: InvoiceLine, isLastItem: boolean) => ReactNode;
@@ -54,7 +55,7 @@ export function InvoiceView({
     <RootLayout>
       <View style={styles.fill} testID={testID}>
         <OrderHeader
-          title={`${translate('orders.order')} ${params.orderNumber ?? ''}`}
+          title={`${translate('orders.order')} ${String(params.orderNumber ?? '')}`}
           subTitle={params.name}
           showBottomBorder
         />

@@ -36,9 +36,11 @@ export function InvoiceLineRow({
   extra,
 }: OrderDetailProductItemProps & { extra?: ReactNode }) {
   const sellable = data.sellableItem !== 'No';
-  const open = sellable
-    ? () => navigate(AppRoutes.ProductDetail, { id: data.productID })
-    : undefined;
+  const productID = data.productID;
+  const open =
+    sellable && productID !== undefined
+      ? () => navigate(AppRoutes.ProductDetail, { id: productID })
+      : undefined;
   const image = imageAddress(data.productImage);
   const instruction = data.specialInstruction ?? '';
   return (
