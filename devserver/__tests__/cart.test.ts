@@ -97,7 +97,6 @@ describe('quantity changes', () => {
       undefined,
       'minimum quantity for this product is 3',
     ],
-    ['a product that is not sellable', 403, 4103, 1, undefined, 'cannot be ordered online'],
     ['the deposit product itself', 190, 1900, 1, undefined, 'cannot be ordered online'],
     ['a wrong product option', 101, 2101, 2, undefined, 'not available'],
     ['more empties than the customer holds', 101, 1101, 6, 5, 'at most 4 empty bottles'],
@@ -110,6 +109,11 @@ describe('quantity changes', () => {
     const answer = await add(productID, optionID, quantity, exchange);
     expect(answer?.meta.status).toBe('Failure');
     expect(answer?.meta.message).toContain(message);
+  });
+
+  it('takes a product that opens no detail page, as its card lets it', async () => {
+    const cart = cartOf(await add(403, 4103, 1));
+    expect(cart.items.map((l) => [l.productID, l.sellableItem])).toEqual([[403, 'No']]);
   });
 
   it('keeps the exchange count of a line when a later change leaves it out', async () => {

@@ -11,7 +11,7 @@ import {
   deliveryOptions,
   restrictedProduct,
 } from '../carts';
-import { findProduct } from '../catalogData';
+import { catalog, findProduct } from '../catalogData';
 import { today } from '../dates';
 import { type Envelope, failure, success } from '../envelope';
 import type { ApiRequest } from '../http';
@@ -49,7 +49,8 @@ function setQuantity(req: ApiRequest, account: Account) {
   if (!product || product.productOptionID !== optionID) {
     return failure('This product is not available.', 'not_found');
   }
-  if (product.sellableItem === 'No') {
+  // "No" only keeps a card from opening the detail; the deposit is never a line of its own.
+  if (product.productID === catalog(req.state).depositProduct.productID) {
     return failure('This product cannot be ordered online.', 'not_sellable');
   }
   if (quantity < 0 || quantity > MAX_QUANTITY) {

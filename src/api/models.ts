@@ -166,9 +166,63 @@ export interface BannersResult extends ServerRecord {
 }
 
 export type HomeWidget = ServerRecord;
-export type ProductSummary = ServerRecord;
-export type ProductDetails = ServerRecord;
-export type SearchTerm = ServerRecord;
+
+/** The returnable-bottle fields of products, cart lines and the reorder prompt. */
+export interface EmptyBottleFields {
+  /** Above 0: a five-gallon bottle with a deposit, changed only through the empty-bottle popup. */
+  emptyDepositProductID?: number;
+  /** Empty bottles the customer can hand back; the upper limit of an exchange. */
+  emptyBottleCount?: number;
+  /** The deposit per bottle ordered without an empty in exchange. */
+  emptyProductPrice?: number;
+  depositBottle?: number;
+  pendingBottle?: number;
+  depositBottleText?: string;
+}
+
+/** One product as a card shows it: product lists, home widgets, recommended items, gift shop. */
+export interface ProductSummary extends ServerRecord, EmptyBottleFields {
+  productID?: Id;
+  productOptionID?: Id;
+  /** HTML-entity-encoded. */
+  productTitle?: string;
+  /** Relative to the image base of the answer that brought the record. */
+  productImage?: string;
+  offerPrice?: number;
+  productOptionRegularPrice?: number | string;
+  /** "No": cards and list rows open no product detail. */
+  sellableItem?: string;
+  cartQty?: number;
+  productMinBuyLimit?: number;
+  offerExists?: boolean;
+  productCategoryID?: Id;
+  /** Set on cart lines only, by the cart worker, while the line's quantity changes. */
+  isQuantityLoading?: boolean;
+}
+
+export interface ProductOffer extends ServerRecord {
+  /** HTML-entity-encoded, as are the other two. */
+  name?: string;
+  description?: string;
+  /** Encoded HTML. */
+  terms?: string;
+}
+
+export interface ProductReviewSummary extends ServerRecord {
+  totreviewers?: number | string;
+  avgratings?: number | string;
+}
+
+export interface ProductDetails extends ProductSummary {
+  /** HTML-entity-encoded plain text. */
+  productDescription?: string;
+  offers?: ProductOffer[];
+  resTotProductReviewDetails?: ProductReviewSummary;
+}
+
+export interface SearchTerm extends ServerRecord {
+  queryText?: string;
+}
 
 export interface WidgetsResult extends ServerRecord {
   promotionalBanners?: { banner?: Banner[] } & ServerRecord;

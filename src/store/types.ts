@@ -1,4 +1,4 @@
-import type { CartLine } from '../api/models';
+import type { CartData, CartLine } from '../api/models';
 import type { IUpdateCartParams } from '../api/requests';
 
 /** The remembered sign-in values: a whole sign-in record, or the two fields emptied. */
@@ -12,6 +12,8 @@ export interface SavedCredentials {
 export interface CartQuantityChange {
   cartItem: CartLine;
   params: IUpdateCartParams;
+  /** Told once the cart took the change, after the store holds the new cart; never on refusal. */
+  onUpdated?: (cart: CartData) => void;
 }
 
 /** Entries go into the list path in insertion order; absent, null and "" are left out. */

@@ -29,7 +29,7 @@ export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
 }
 
 export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) {
-  const { cartItem, params } = action.payload ?? ({} as Partial<CartQuantityChange>);
+  const { cartItem, params, onUpdated } = action.payload ?? ({} as Partial<CartQuantityChange>);
   if (!cartItem || !params) return;
   yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: true }));
   let answer: CartAnswer;
@@ -42,6 +42,11 @@ export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) 
   const cart = handleResponse(answer);
   if (cart) {
     yield put(cartActions.updateCartData(cart));
+    try {
+      onUpdated?.(cart);
+    } catch {
+      // The host's trouble must not stop the worker.
+    }
   } else {
     yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
   }

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type {
   CatalogFilterData,
@@ -49,3 +49,14 @@ export const searchSlice = createSlice({
 
 export const searchActions = searchSlice.actions;
 export const searchReducer = searchSlice.reducer;
+
+interface WithSearch {
+  search?: SearchState;
+}
+
+const selectSearch = (state: WithSearch): SearchState => state.search ?? searchInitialState;
+
+export const selectFilterParams = createSelector(selectSearch, (search) => search.filterParams);
+export const productCategories = createSelector(selectSearch, (search) => search.categories);
+export const productOffers = createSelector(selectSearch, (search) => search.offers);
+export const productTags = createSelector(selectSearch, (search) => search.tags);

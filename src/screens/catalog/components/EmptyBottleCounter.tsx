@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppTextInput } from '../../../components/AppTextInput';
+import { wp } from '../../../components/helpers';
+import { NormalText } from '../../../components/NormalText';
+import { translate } from '../../../i18n';
+import { theme } from '../../../theme';
+
+const CHIPS = [0, 1, 2, 3, 4, 5] as const;
+/** Typing is for counts beyond the chips. */
+const TYPING_FROM = CHIPS.length;
+
+export interface NumberItemProps {
+  value: number;
+  isSelected: boolean;
+  disabled: boolean;
+  onPress: (value: number) => void;
+}
+
+export function NumberItem({ value, isSelected, disabled, onPress }: NumberItemProps) {
+  return (
+    <TouchableOpacity
+      testID={`empty-bottle-chip-${value}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: isSelected }}
+      disabled={disabled}
+      onPress={() => onPress(value)}
+      hitSlop={6}
+      style={[styles.chip, isSelected ? styles.chosen : null, disabled ? styles.faded : null]}
+    >
+      <NormalText color={isSelected ? theme.colors.primaryTheme : theme.colors.primaryBlack}>
+        {String(value)}
+      </NormalText>
+    </TouchableOpacity>
+  );
+}
+
+export interface EmptyBottleCounterProps {
+  /** Empty bottles the customer holds. */
+  emptyBottleCount: number;
+  /** The most that may be exchanged: the smaller of the held bottles and the quantity. */
+  maxValue: number;
+  /** Told of each chosen count, and whether a typed count went over the limit. */
+  onChange: (count: number, tooMany: boolean) => void;
+}
+
+/** The question of how many empty bottles go back, answered by a chip or a typed number. */
+export function EmptyBottleCounter({ maxValue, onChange }: EmptyBottleCounterProps) {
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const typing = maxValue >= TYPING_FROM;
+
+  function choose(count: number) {
+    setChosen(count);
+    onChange(count, false);
+  }
+
+  function typed(text: string) {
+    if (!/^\d*$/.test(text)) return;
+    const count = text === '' ? 0 : Number(text);
+    if (count > maxValue) {
+      // Before any choice there is nothing to keep: the number is only dropped.
+      if (chosen !== undefined) onChange(chosen, true);
+      return;
+    }
+    choose(count);
+  }
+
+  return (
+    <View testID="empty-bottle-counter">
+      <NormalText fontFamily={theme.fonts.families.Medium} color={theme.colors.primaryBlack}>
+        {translate('cart.howManyEmptyBottles')}
+        <NormalText color={theme.colors.error}>*</NormalText>
+      </NormalText>
+      <View style={styles.answers}>
+        <View style={styles.chips}>
+          {CHIPS.map((value) => (
+            <NumberItem
+              key={value}
+              value={value}
+              isSelected={chosen === value}
+              disabled={value > maxValue}
+              onPress={choose}
+            />
+          ))}
+        </View>
+        <NormalText
+          style={typing ? null : styles.faded}
+        >{` ${translate('common.or')} `}</NormalText>
+        <View style={styles.field}>
+          <AppTextInput
+            testID="empty-bottle-input"
+            keyboardType="number-pad"
+            placeHolder={translate('product.enterQty')}
+            value={chosen === undefined ? '' : String(chosen)}
+            onChange={typed}
+            maxLength={3}
+          />
+          {typing ? null : <View testID="empty-bottle-input-cover" style={styles.cover} />}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const chipSize = Math.round(wp(60) * 0.16);
+
+const styles = StyleSheet.create({
+  answers: { flexDirection: 'row', alignItems: 'center', marginTop: theme.padding.small },
+  chips: { width: wp(60), flexDirection: 'row', justifyContent: 'space-between' },
+  chip: {
+    width: chipSize,
+    height: chipSize,
+    borderRadius: chipSize / 2,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: theme.colors.appBaseColor, borderColor: theme.colors.error },
+  faded: { opacity: 0.4 },
+  field: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: theme.colors.primaryTheme,
+    opacity: 0.5,
+  },
+});
+
+export default EmptyBottleCounter;
