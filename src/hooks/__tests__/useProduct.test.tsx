@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { mergeFilterParams, reviewBadgeOf } from '../../screens/catalog/productRecords';
 import type { ProductFilterParams } from '../../store/types';
 import { useProduct } from '../useProduct';

@@ -46,7 +46,9 @@ export function ProductItem({ data, imageUrl, onSelect }: ProductItemProps) {
   }
 
   function openDetail() {
-    if (opensDetail) navigate(AppRoutes.ProductDetail, { id: data.productID });
+    if (opensDetail && data.productID !== undefined) {
+      navigate(AppRoutes.ProductDetail, { id: data.productID });
+    }
   }
 
   function stepped(count: number, viaPopup: boolean) {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { api } from '../../../api/ApiClient';
-import type { ApiResponse, CartData, EmptyBottleFields, Id } from '../../../api/models';
+import type { CartData, EmptyBottleFields, Id } from '../../../api/models';
+import { send, type Outcome } from '../../../api/outcome';
 import { IUpdateCartParams } from '../../../api/requests';
 import AppImages from '../../../assets/AppImages';
 import Loader from '../../../components/Loader';
 import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
-import { isEnvelope, isSuccessAnswer, answerMessage } from '../../../store/sagas/handleResponse';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../../store/slices/authSlice';
 import { cartActions } from '../../../store/slices/cartSlice';
@@ -42,8 +42,6 @@ export interface ProductUpdateComponentProps {
   testID?: string;
 }
 
-type CartAnswer = ApiResponse<CartData> | undefined;
-
 function hasDeposit(item: StepperItem): boolean {
   return Number(item.emptyDepositProductID ?? 0) > 0;
 }
@@ -65,56 +63,49 @@ export function ProductUpdateComponent({
   const [loading, setLoading] = useState(item.isQuantityLoading ?? false);
   const minimum = minimumPurchase(minBuyLimit);
 
-  function settle(answer: CartAnswer): CartData | null {
-    if (!isEnvelope(answer)) return null;
-    if (!isSuccessAnswer(answer)) {
-      ToasterReferences.showErrorToast(translate('common.failure'), answerMessage(answer));
-      return null;
+  /** Takes the cart's answer: its quantity decides the count. True when the cart took it. */
+  function settle(outcome: Outcome<CartData>): boolean {
+    if (outcome.kind === 'none') return false;
+    if (outcome.kind === 'refused') {
+      ToasterReferences.showErrorToast(translate('common.failure'), outcome.message);
+      return false;
     }
-    const cart = answer.data;
-    const newCount = cartQuantityOf(cart, item);
+    const newCount = cartQuantityOf(outcome.data, item);
     setCount(newCount);
-    dispatch(cartActions.updateCartData(cart));
+    dispatch(cartActions.updateCartData(outcome.data));
     onSelect?.(newCount, false);
-    return cart;
+    return true;
+  }
+
+  function succeeded(outcome: Outcome<CartData>) {
+    const message = outcome.kind === 'success' ? (outcome.answer.meta.message ?? '') : '';
+    ToasterReferences.showSuccessToast(translate('common.success'), message);
   }
 
   async function change(asked: number) {
     setLoading(true);
-    try {
-      const params = new IUpdateCartParams();
-      params.productID = item.productID;
-      params.productOptionID = item.productOptionID;
-      params.quantity = asked;
-      const answer = (await api.cart.updateCart(params)) as CartAnswer;
-      if (settle(answer)) {
-        const values = {
-          ProductID: String(item.productID ?? ''),
-          CategoryID: String(item.productCategoryID ?? ''),
-          Quantity: String(asked),
-        };
-        trackAppEvent('AddToCart', { userId, callback: values, partner: values });
-        ToasterReferences.showSuccessToast(translate('common.success'), answerMessage(answer));
-      }
-    } catch {
-      // No answer: the count stays, silently.
-    } finally {
-      setLoading(false);
+    const params = new IUpdateCartParams();
+    params.productID = item.productID;
+    params.productOptionID = item.productOptionID;
+    params.quantity = asked;
+    const outcome = await send(() => api.cart.updateCart(params));
+    if (settle(outcome)) {
+      const values = {
+        ProductID: String(item.productID ?? ''),
+        CategoryID: String(item.productCategoryID ?? ''),
+        Quantity: String(asked),
+      };
+      trackAppEvent('AddToCart', { userId, callback: values, partner: values });
+      succeeded(outcome);
     }
+    setLoading(false);
   }
 
   async function remove() {
     setLoading(true);
-    try {
-      const answer = (await api.cart.deleteItemFromCart(item.productID ?? '')) as CartAnswer;
-      if (settle(answer)) {
-        ToasterReferences.showSuccessToast(translate('common.success'), answerMessage(answer));
-      }
-    } catch {
-      // No answer: the count stays, silently.
-    } finally {
-      setLoading(false);
-    }
+    const outcome = await send(() => api.cart.deleteItemFromCart(item.productID ?? ''));
+    if (settle(outcome)) succeeded(outcome);
+    setLoading(false);
   }
 
   function gate(asked: number) {

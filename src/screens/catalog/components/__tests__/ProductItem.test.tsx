@@ -93,7 +93,7 @@ describe('the card', () => {
       fireEvent.press(screen.getByTestId(`${card(gift)}-picture`));
       fireEvent.press(screen.getByTestId(`${card(gift)}-title`));
     });
-    expect(routeName()).toBe('Host');
+    expect(routeName()).toBe('Start');
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${card(gift)}-stepper-plus`));
