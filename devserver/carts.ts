@@ -25,6 +25,8 @@ export interface PaymentMethod {
   paymentKey: string;
   paymentName: string;
   description: string;
+  /** A method shown to everybody but never offered, with this note. */
+  unavailableText?: string;
 }
 
 export interface CartFixture {

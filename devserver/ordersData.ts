@@ -36,7 +36,7 @@ export interface SubscriptionState {
 
 export interface CardPayment {
   ref: string;
-  result: 'open' | 'paid' | 'cancelled';
+  result: 'open' | 'paid' | 'cancelled' | 'declined';
 }
 
 export interface Order {

@@ -200,7 +200,7 @@ describe('checkout', () => {
     return placed?.data as { paymentUrl: string; masterOrderID: number; orderNumber: string };
   }
 
-  async function follow(pageUrl: string, link: 'pay' | 'cancel') {
+  async function follow(pageUrl: string, link: 'pay' | 'cancel' | 'decline') {
     const page = await raw('GET', new URL(pageUrl).pathname);
     const href = new RegExp(`id="${link}" href="([^"]+)"`).exec(page.text)?.[1] ?? '';
     const target = href.replace(/&amp;/g, '&');
@@ -209,13 +209,16 @@ describe('checkout', () => {
     await raw('GET', `${url.pathname}${url.search}`);
   }
 
-  it('offers card, cash and wallet as group 43, 44 and 45', async () => {
+  it('offers card, cash and wallet as group 43, 44 and 45, and shows one method never offered', async () => {
     const { payments } = await cartReady();
     expect(payments.map((p) => [p.paymentSettingsGroupID, p.paymentKey, p.show])).toEqual([
       [43, 'Ngenius', 'yes'],
       [44, 'CashOnDeliveryRedemption', 'yes'],
       [45, 'WalletPay', 'yes'],
+      [46, 'ApplePay', 'no'],
     ]);
+    expect(payments[3]).toMatchObject({ disabledText: 'Apple Pay is coming soon.' });
+    expect(payments[3]).not.toHaveProperty('unavailableText');
   });
 
   it('places a card order that the payment page settles, once', async () => {
@@ -231,11 +234,29 @@ describe('checkout', () => {
     expect((await api.cart.viewCart())?.data).toMatchObject({ items: [] });
   });
 
-  it('refuses to confirm a payment cancelled on the page', async () => {
+  it.each([
+    ['cancel', 'payment_cancelled'],
+    ['decline', 'payment_declined'],
+  ] as const)('refuses to confirm a payment left by %s, keeping the cart', async (link, code) => {
     const placed = await placeByCard();
-    await follow(placed.paymentUrl, 'cancel');
+    await follow(placed.paymentUrl, link);
     const answer = await api.cart.submitCheckout({ orderID: placed.masterOrderID });
-    expect(answer?.meta).toMatchObject({ status: 'Failure', code: 'payment_cancelled' });
+    expect(answer?.meta).toMatchObject({ status: 'Failure', code });
+    expect(cartOf(await api.cart.viewCart()).items).toHaveLength(1);
+  });
+
+  it('keeps the cart of a card order until the payment is confirmed, so it can be placed again', async () => {
+    const first = await placeByCard();
+    const cart = cartOf(await api.cart.viewCart());
+    expect(cart.items).toHaveLength(1);
+    const again = await api.cart.submitPayment({ cartID: cart.cartID, submit: 'Yes' });
+    const second = again?.data as { paymentUrl: string; masterOrderID: number };
+    expect(second.masterOrderID).not.toBe(first.masterOrderID);
+    await follow(second.paymentUrl, 'pay');
+    expect((await api.cart.submitCheckout({ orderID: second.masterOrderID }))?.meta.status).toBe(
+      'Success',
+    );
+    expect((await api.cart.viewCart())?.data).toMatchObject({ items: [] });
   });
 
   it('pays from the wallet only what the balance covers, and tops it up by card', async () => {

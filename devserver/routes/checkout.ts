@@ -31,8 +31,8 @@ function paymentOptions(req: ApiRequest, account: Account, cart: CartState) {
   const store = carts(req.state);
   const total = Number(cartView(req.state, account, req.shippingId).orderTotalAmount ?? 0);
   const hasSubscription = cart.lines.some((l) => l.subscription);
-  return store.fixture.payments.map((method) => {
-    let disabledText = '';
+  return store.fixture.payments.map(({ unavailableText, ...method }) => {
+    let disabledText = unavailableText ?? '';
     if (method.paymentSettingsGroupID === CARD && !store.onlinePayment) {
       disabledText = 'Online payment is not available at the moment.';
     }
@@ -118,7 +118,9 @@ function submitOrder(req: ApiRequest, account: Account, cart: CartState): ApiRes
     child.card = main.card;
     main.childOrderNumber = child.orderNumber;
   }
-  clearCart(req.state, account.userID);
+  // A card order keeps the cart until its payment is confirmed, so a customer who leaves the
+  // payment page can place the order again.
+  if (payment !== 'card') clearCart(req.state, account.userID);
   return success(
     {
       paymentSettingsGroupID: methodId,
@@ -150,9 +152,10 @@ function paymentPage(order: Order, amount: number, origin: string) {
     <h1 style="font-size: 20px">Lumora secure payment</h1>
     <p>Order ${order.orderNumber}</p>
     <p style="font-size: 24px; font-weight: bold">AED ${amount.toFixed(2)}</p>
-    <p>Test card 4111 1111 1111 1111 is filled in for you.</p>
+    <p>Test card 4111 1111 1111 1111 is filled in for you. "Decline card" plays a refusal by the bank.</p>
     <p>
       <a id="pay" href="${back('paid')}" style="display: inline-block; padding: 12px 24px; background: #0a4c8b; color: #fff; text-decoration: none">Pay</a>
+      <a id="decline" href="${back('declined')}" style="margin-left: 16px">Decline card</a>
       <a id="cancel" href="${back('cancelled')}" style="margin-left: 16px">Cancel</a>
     </p>
   </body>
@@ -243,7 +246,7 @@ export function registerCheckoutRoutes(router: Router) {
     if (
       order?.card &&
       order.card.result === 'open' &&
-      (result === 'paid' || result === 'cancelled')
+      (result === 'paid' || result === 'cancelled' || result === 'declined')
     ) {
       order.card.result = result;
       for (const o of orders(req.state).list) if (o.card === order.card) o.card.result = result;
@@ -270,6 +273,10 @@ export function registerCheckoutRoutes(router: Router) {
         order.statusKey = 'error';
         return failure('The payment was cancelled.', 'payment_cancelled');
       }
+      if (order.card.result === 'declined') {
+        order.statusKey = 'error';
+        return failure('Your card was declined. No money was taken.', 'payment_declined');
+      }
       if (order.card.result !== 'paid') {
         return failure('The payment has not been completed.', 'payment_open');
       }
@@ -281,6 +288,7 @@ export function registerCheckoutRoutes(router: Router) {
           if (o !== order && o.card === order.card) o.statusKey = 'order-received';
         }
         if (wallet) account.walletBalance += order.topUpAmount ?? 0;
+        else clearCart(req.state, account.userID);
       }
       if (wallet) {
         return success({ walletAmount: order.topUpAmount ?? 0 }, 'Your wallet has been topped up.');

@@ -104,13 +104,14 @@ export function registerDevRoutes(router: Router) {
     return success({ onlinePaymetEnabled: req.body.enabled });
   });
 
-  // Settles a card payment without the payment page, as if the customer had paid or cancelled.
+  // Settles a card payment without the payment page, as if the customer had paid or cancelled
+  // or the bank had declined the card.
   router.post('payment', (req) => {
     const { masterOrderID, result } = req.body;
     const order = orders(req.state).list.find((o) => o.masterOrderID === masterOrderID);
-    if (!order?.card || (result !== 'paid' && result !== 'cancelled')) {
+    if (!order?.card || (result !== 'paid' && result !== 'cancelled' && result !== 'declined')) {
       return failure(
-        'masterOrderID of a card payment and result "paid" or "cancelled" are needed.',
+        'masterOrderID of a card payment and result "paid", "cancelled" or "declined" are needed.',
       );
     }
     order.card.result = result;
