@@ -115,7 +115,10 @@ export interface AddressChangeCheck extends ServerRecord {
   productToBeCleared?: Id;
 }
 
-export type WalletEligibility = ServerRecord;
+export interface WalletEligibility extends ServerRecord {
+  /** "No": the customer may not top up the wallet. */
+  isEligble?: string;
+}
 export type ReferralData = ServerRecord;
 
 export interface UserNotification extends ServerRecord {
@@ -289,13 +292,62 @@ export interface ISubscriptionFrequency extends ServerRecord {
 }
 
 export interface UpdateShippingResult extends ServerRecord {
-  payments?: ServerRecord[];
+  payments?: PaymentOption[];
 }
 
-export type CheckoutPreview = ServerRecord;
-export type CheckoutSubmitResult = ServerRecord;
-export type PaymentProcessResult = ServerRecord;
-export type WalletRechargeOption = ServerRecord;
+/** A payment method of the cart; flags are the texts "yes" and "no". */
+export interface PaymentOption extends ServerRecord {
+  paymentSettingsGroupID?: Id;
+  /** "Wallet" marks the wallet; other values are not interpreted. */
+  paymentType?: string;
+  paymentKey?: string;
+  paymentName?: string;
+  description?: string;
+  show?: string;
+  disabledText?: string;
+}
+
+export interface LastOrderDetails extends ServerRecord {
+  /** "no": the customer may be asked for a store review. */
+  lastOrderWithOneMonth?: string;
+}
+
+/** The order as priced for the chosen payment method. */
+export interface CheckoutPreview extends ServerRecord {
+  cartID?: Id;
+  items?: CartLine[];
+  orderSubtotal?: number;
+  selectedDeliveryMethods?: ServerRecord;
+  orderTaxAmount?: number;
+  orderPromoDiscountAmount?: number;
+  shippingAmount?: number;
+  orderTotalAmount?: number;
+  selectedPaymentMethod?: PaymentOption;
+}
+
+export interface CheckoutSubmitResult extends ServerRecord {
+  /** 43 is the online card payment, which needs the payment page. */
+  paymentSettingsGroupID?: Id;
+  paymentUrl?: string;
+  masterOrderID?: Id;
+  orderNumber?: Id;
+  childOrderNumber?: Id;
+  lastOrderDetails?: LastOrderDetails;
+}
+
+/** After a card payment the order numbers; after a wallet top-up the amount added. */
+export interface PaymentProcessResult extends ServerRecord {
+  orderNumber?: Id;
+  childOrderNumber?: Id;
+  lastOrderDetails?: LastOrderDetails;
+  walletAmount?: number;
+}
+
+/** One recharge amount; the other fields go back to the server as they came. */
+export interface WalletRechargeOption extends ServerRecord {
+  rechargeAmount?: number;
+  qty?: number;
+}
 
 export interface WalletTopUpResult extends ServerRecord {
   paymentUrl?: string;

@@ -1,7 +1,165 @@
-import React from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { api } from '../../api/ApiClient';
+import type {
+  PaymentProcessResult,
+  WalletRechargeOption,
+  WalletTopUpResult,
+} from '../../api/models';
+import { ISubmitCheckout } from '../../api/requests';
+import { AppConfig } from '../../app/AppConfig';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { HeaderType } from '../../components/HeaderType';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import Loader from '../../components/Loader';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { AuthActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { walletAmount } from '../../store/slices/authSlice';
+import { theme } from '../../theme';
+import { trackAppEvent } from '../../utils/trackEvent';
+import { send, showRefusal } from '../auth/authRequests';
+import { AddCashItem } from './AddCashItem';
+import type { AddCashParams, AddCashSuccessParams } from './checkoutParams';
+import { amountOf, formatAmount } from './checkoutRecords';
+import { PaymentGateWayPopup } from './PaymentGateWayPopup';
+import { useCardPayment } from './useCardPayment';
+
+const chosenCount = (option: WalletRechargeOption) => amountOf(option.qty);
 
 export default function AddCashScreen() {
-  return <PlaceholderScreen name="AddCashScreen" />;
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { cartId = '' } = (route.params ?? {}) as AddCashParams;
+  const dispatch = useAppDispatch();
+  const balance = useAppSelector(walletAmount);
+  const userId = useAppSelector((state) => state.auth.userData?.userID);
+  const [options, setOptions] = useState<WalletRechargeOption[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    send<WalletRechargeOption[]>(() => api.cart.listWalletCash()).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind === 'success') {
+        const list = Array.isArray(outcome.answer.data) ? outcome.answer.data : [];
+        setOptions(list.map((option) => ({ ...option, qty: 0 })));
+      }
+      setLoading(false);
+    });
+    dispatch(AuthActions.getWalletAmountAction());
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const card = useCardPayment<PaymentProcessResult>(
+    (orderID) => {
+      const body = new ISubmitCheckout();
+      body.orderID = orderID;
+      body.wallet = 'yes';
+      return api.cart.submitCheckout(body);
+    },
+    (result) => {
+      trackAppEvent('CashtoWallet', { userId });
+      dispatch(AuthActions.getWalletAmountAction());
+      const next: AddCashSuccessParams = { amount: amountOf(result?.walletAmount), cartId };
+      navigation.replace(AppRoutes.AddCashSuccess, next);
+    },
+  );
+
+  const chosen = options.filter((option) => chosenCount(option) > 0);
+  const sum = chosen.reduce(
+    (total, option) => total + amountOf(option.rechargeAmount) * chosenCount(option),
+    0,
+  );
+  const title = `${translate('drawer.add')} ${chosen.length ? `${AppConfig.currency} ${sum}` : ''}`;
+
+  const updateOption = (index: number, option: WalletRechargeOption) =>
+    setOptions((list) => list.map((entry, at) => (at === index ? option : entry)));
+
+  const topUp = async () => {
+    setLoading(true);
+    try {
+      const outcome = await send<WalletTopUpResult>(() =>
+        api.cart.addWalletCash({ rechargeOptions: chosen, cartID: cartId }),
+      );
+      if (outcome.kind === 'success') {
+        trackAppEvent('AddCash', { userId });
+        card.open(outcome.answer.data?.paymentUrl ?? '', outcome.answer.data?.masterOrderID ?? 0);
+      } else if (outcome.kind === 'refused') {
+        showRefusal(outcome.answer);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <RootLayout headerType={HeaderType.Custom}>
+      <View testID="screen-AddCashScreen" style={styles.fill}>
+        <HeaderWithTitle title={translate('addCash.title')} showBottomBorder />
+        <View style={styles.body}>
+          <View style={styles.balance}>
+            <Image source={AppImages.walletAddCash} style={styles.walletIcon} />
+            <NormalText color={theme.colors.primaryBlack} style={styles.balanceLabel}>
+              {translate('addCash.currentBalance')}
+            </NormalText>
+            <NormalText testID="current-balance" fontFamily={theme.fonts.families.SemiBold}>
+              {formatAmount(balance)}
+            </NormalText>
+          </View>
+          <ScrollView style={styles.list}>
+            {options.map((option, index) => (
+              <AddCashItem
+                key={index}
+                data={option}
+                onUpdateCount={(next) => updateOption(index, next)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.bar}>
+            <AppButton
+              testID="add-cash"
+              title={title}
+              disabled={chosen.length === 0 || card.processing}
+              loading={card.processing}
+              onPress={topUp}
+            />
+          </View>
+        </View>
+        {loading ? <Loader transparent /> : null}
+        <PaymentGateWayPopup {...card.popup} />
+      </View>
+    </RootLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, backgroundColor: theme.colors.cartBg },
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.primaryTheme,
+    padding: theme.padding.common,
+    marginBottom: theme.padding.small,
+  },
+  walletIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  balanceLabel: { flex: 1, marginHorizontal: theme.padding.small, textAlign: 'left' },
+  list: { flex: 1, backgroundColor: theme.colors.primaryTheme },
+  bar: { backgroundColor: theme.colors.primaryTheme, padding: theme.padding.common },
+});

@@ -1,7 +1,93 @@
-import React from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import AppImages from '../../assets/AppImages';
+import { Gap } from '../../components/Gap';
+import { HeaderType } from '../../components/HeaderType';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
+import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { useAppDispatch } from '../../store/hooks';
+import { hp, theme } from '../../theme';
+import { rateApp } from '../../utils/storeLinks';
+import type { OrderSuccessParams } from './checkoutParams';
+import {
+  clearProductFilters,
+  ContinueShoppingButton,
+  openAllProducts,
+  SuccessCloseButton,
+} from './successParts';
 
 export default function OrderSuccessScreen() {
-  return <PlaceholderScreen name="OrderSuccessScreen" />;
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const {
+    orderNumber = '',
+    childOrderNumber = '',
+    rateAppAvailable = true,
+  } = (route.params ?? {}) as OrderSuccessParams;
+  const dispatch = useAppDispatch();
+  useIgnoreHardwareBack();
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+
+  // Once per opening: a return to the screen does not ask again.
+  useEffect(() => {
+    if (rateAppAvailable) rateApp();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    clearProductFilters(dispatch);
+    navigate(AppRoutes.Home);
+  };
+
+  const numbers = childOrderNumber ? `${orderNumber}, ${childOrderNumber}` : orderNumber;
+
+  return (
+    <RootLayout headerType={HeaderType.Custom}>
+      <View testID="screen-OrderSuccessScreen" style={styles.fill}>
+        <SuccessCloseButton onPress={close} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Image source={AppImages.orderSuccess} style={styles.picture} resizeMode="contain" />
+          <Gap />
+          <Gap />
+          <SubHeading style={styles.centre}>{translate('cart.orderSuccessTitle')}</SubHeading>
+          <NormalText color={theme.colors.secondaryBlack} style={styles.centre}>
+            {translate('cart.orderSuccessMessage')}
+          </NormalText>
+          <NormalText testID="order-numbers" style={[styles.centre, styles.numbers]}>
+            {`${translate('orders.orderNumber')}: `}
+            <NormalText
+              fontFamily={theme.fonts.families.SemiBold}
+              color={theme.colors.primaryBlack}
+            >
+              {numbers}
+            </NormalText>
+          </NormalText>
+          <ContinueShoppingButton onPress={() => openAllProducts(dispatch)} />
+        </ScrollView>
+      </View>
+    </RootLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'center', padding: theme.padding.common },
+  picture: { height: hp(30), width: '100%' },
+  centre: { textAlign: 'center' },
+  numbers: { marginTop: theme.padding.small },
+});

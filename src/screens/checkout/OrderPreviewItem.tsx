@@ -1,0 +1,97 @@
+import { decode } from 'html-entities';
+import { useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import type { CartLine } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { NormalText } from '../../components/NormalText';
+import { SmallText } from '../../components/SmallText';
+import { SpecialInstructionDropdown } from '../../components/SpecialInstructionDropdown';
+import { translate } from '../../i18n';
+import { theme, wp } from '../../theme';
+import { formatAmount } from './checkoutRecords';
+
+export interface OrderPreviewItemProps {
+  data: CartLine;
+  /** The image base of the cart's pictures. */
+  imageUrl: string;
+}
+
+function pictureAddress(base: string, file: unknown): string {
+  const joined = `${base}${typeof file === 'string' ? file : ''}`;
+  return Platform.OS === 'ios' ? joined.trim() : joined;
+}
+
+export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
+  const [loaded, setLoaded] = useState(false);
+  const title = typeof data.productTitle === 'string' ? decode(data.productTitle) : '';
+  const instruction = typeof data.specialInstruction === 'string' ? data.specialInstruction : '';
+  return (
+    <View testID="order-preview-item" style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: pictureAddress(imageUrl, data.productImage) }}
+            style={styles.fill}
+            resizeMode="contain"
+            onLoad={() => setLoaded(true)}
+          />
+          {loaded ? null : (
+            <Image source={AppImages.placeholder} style={styles.placeholder} resizeMode="contain" />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <NormalText numberOfLines={2} color={theme.colors.primaryBlack} style={styles.start}>
+            {title}
+          </NormalText>
+          <View style={styles.quantityRow}>
+            <SmallText color={theme.colors.secondaryBlack}>
+              {`${translate('orders.quantityShort')}: ${String(data.orderItemQuantity ?? '')}`}
+            </SmallText>
+            <NormalText numberOfLines={1} color={theme.colors.appBaseColor}>
+              {formatAmount(data.orderItemPrice, 'AED')}
+            </NormalText>
+          </View>
+        </View>
+      </View>
+      {data.purchase_type === 'subscription' ? (
+        <View testID="order-preview-subscription">
+          <HorizontalLine />
+          <View style={styles.subscription}>
+            <Image source={AppImages.checkboxSelected} style={styles.check} />
+            <SmallText color={theme.colors.primaryBlack}>
+              {translate('cart.subscription')}
+            </SmallText>
+          </View>
+        </View>
+      ) : null}
+      {instruction ? <SpecialInstructionDropdown data={instruction} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.colors.primaryTheme,
+    borderRadius: theme.padding.smallBorderRadius,
+    marginHorizontal: theme.padding.common,
+    marginTop: theme.padding.small,
+  },
+  row: { flexDirection: 'row', padding: theme.padding.small, alignItems: 'center' },
+  picture: { width: wp(15), height: wp(20) },
+  fill: { width: '100%', height: '100%' },
+  placeholder: { position: 'absolute', width: '100%', height: '100%' },
+  texts: { flex: 1, marginHorizontal: theme.padding.small },
+  start: { textAlign: 'left' },
+  quantityRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  subscription: { flexDirection: 'row', alignItems: 'center', padding: theme.padding.small },
+  check: { width: 16, height: 16, marginEnd: 8, resizeMode: 'contain' },
+});
+
+export default OrderPreviewItem;

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { findByLogin } from '../../../../devserver/accounts';
+import { carts } from '../../../../devserver/carts';
+import { withDevBackend } from '../../../../jest/devBackend';
+import { AppRoutes } from '../../../navigation/AppRoutes';
+import { navigationRef } from '../../../navigation/NavigationService';
+import { attributionRecord } from '../../../platform/attribution/testing';
+import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
+import type { OrderPreviewParams, PaymentOptionsParams } from '../checkoutParams';
+import { currentRoute, readyCart, renderCheckout } from '../testing/checkoutHarness';
+
+const backend = withDevBackend();
+const harness = setUpAppUnderTest();
+const demo = () => findByLogin(backend.server.state, 'demo@lumora.test')!;
+const bodies = (path: string) => backend.server.state.requestsTo(path).map((r) => r.body);
+const option = (id: number) => screen.getByTestId(`payment-option-${id}`);
+const confirmButton = () => screen.getByTestId('confirm-payment');
+
+async function openOptions(lines?: Array<[number, number, number]>) {
+  const { cart, payments } = await readyCart(harness.app.store, lines);
+  const params: PaymentOptionsParams = {
+    options: payments,
+    subTitle: '2 items',
+    cartId: cart.cartID,
+    cartData: cart,
+  };
+  renderCheckout(harness.app.store, [{ name: AppRoutes.PaymentOptions, params }]);
+  await screen.findByTestId('screen-PaymentOptionsScreen');
+  await waitFor(() =>
+    expect(backend.server.state.requestsTo('cart/walletbalance')).toHaveLength(1),
+  );
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  // The rows ask for the online-payment status once each when they are first shown.
+  await waitFor(() =>
+    expect(backend.server.state.requestsTo('cart/getOnlinePaymentStatus')).toHaveLength(
+      payments.length,
+    ),
+  );
+  return { cart, payments };
+}
+
+describe('payment options', () => {
+  it('confirms the first method: the event with the lines in order, then the preview', async () => {
+    const { cart } = await openOptions([
+      [201, 2101, 2],
+      [202, 2102, 1],
+    ]);
+    expect(within(option(43)).getByTestId('radio-on')).toBeOnTheScreen();
+    expect(within(option(46)).getByTestId('payment-option-note')).toHaveTextContent(
+      'Note:- Apple Pay is coming soon.',
+    );
+
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.OrderPreview));
+
+    const lines = {
+      ProductID: '["201","202"]',
+      CategoryID: JSON.stringify(cart.items!.map((l) => String(l.productCategoryID))),
+      Quantity: '["2","1"]',
+    };
+    expect(attributionRecord().events).toEqual([
+      {
+        token: expect.any(String),
+        callbackParameters: { UserID: String(demo().userID), ...lines },
+        partnerParameters: lines,
+      },
+    ]);
+    expect(bodies('cart/checkout')).toEqual([{ cartID: cart.cartID, paymentSettingsGroupID: 43 }]);
+    const params = currentRoute()?.params as OrderPreviewParams;
+    expect(params.cartData).toEqual(cart);
+    expect(params.data.selectedPaymentMethod).toMatchObject({ paymentSettingsGroupID: 43 });
+  });
+
+  it('shows a refusal under "Failure" and stays with the choice, the event sent all the same', async () => {
+    await openOptions();
+    fireEvent.press(within(option(44)).getByTestId('payment-option-row'));
+    backend.server.state.faults.push({
+      path: 'cart/checkout',
+      mode: 'failure',
+      message: 'The cart has changed.',
+      code: '',
+      remaining: 1,
+    });
+    fireEvent.press(confirmButton());
+    await waitFor(() =>
+      expect(harness.toasts()).toContainEqual(['error', 'Failure', 'The cart has changed.']),
+    );
+    expect(attributionRecord().events).toHaveLength(1);
+    expect(currentRoute()?.name).toBe(AppRoutes.PaymentOptions);
+    expect(within(option(44)).getByTestId('radio-on')).toBeOnTheScreen();
+    expect(confirmButton()).not.toBeDisabled();
+  });
+
+  it('does not let a method be chosen that the server shows as unavailable', async () => {
+    await openOptions();
+    fireEvent.press(within(option(46)).getByTestId('payment-option-row'));
+    expect(within(option(43)).getByTestId('radio-on')).toBeOnTheScreen();
+    expect(within(option(46)).getByTestId('radio-off')).toBeOnTheScreen();
+  });
+
+  it('keeps a short wallet from confirming and offers "Add cash", which re-enables it on return', async () => {
+    const { cart } = await openOptions();
+    fireEvent.press(within(option(45)).getByTestId('payment-option-row'));
+    expect(confirmButton()).toBeDisabled();
+    expect(within(option(45)).getByTestId('wallet-balance')).toHaveTextContent('AED 20.00');
+    const total = Number(cart.orderTotalAmount).toFixed(2);
+    expect(within(option(45)).getByTestId('wallet-shortfall')).toHaveTextContent(
+      `Total amount payable is AED ${total}Insufficient wallet balance. Add cash to fulfill the order.`,
+    );
+
+    fireEvent.press(screen.getByTestId('wallet-add-cash'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.AddCash));
+    expect(currentRoute()?.params).toEqual({ cartId: cart.cartID });
+
+    demo().walletBalance = Number(cart.orderTotalAmount);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    expect(screen.queryByTestId('wallet-shortfall')).toBeNull();
+    expect(within(option(45)).getByTestId('radio-on')).toBeOnTheScreen();
+  });
+
+  it('refuses the top-up road to a customer the server finds not eligible', async () => {
+    await openOptions();
+    demo().walletEligible = 'No';
+    fireEvent.press(screen.getByTestId('wallet-add-cash'));
+    await waitFor(() => expect(harness.toasts()).toHaveLength(1));
+    expect(harness.toasts()[0][0]).toBe('error');
+    expect(currentRoute()?.name).toBe(AppRoutes.PaymentOptions);
+  });
+
+  it('offers no top-up while online payment is off', async () => {
+    carts(backend.server.state).onlinePayment = false;
+    await openOptions();
+    expect(screen.queryByTestId('wallet-shortfall')).toBeNull();
+    expect(within(option(45)).getByTestId('wallet-balance')).toHaveTextContent('AED 20.00');
+  });
+});

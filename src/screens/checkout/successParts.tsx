@@ -1,0 +1,65 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'react-native';
+
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigateAndReset } from '../../navigation/NavigationService';
+import type { AppDispatch } from '../../store';
+import { searchActions } from '../../store/slices/searchSlice';
+import { theme } from '../../theme';
+
+/** The close mark at the top end of the success screens. */
+export function SuccessCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.closeRow}>
+      <TouchableOpacity
+        testID="success-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        style={styles.close}
+        onPress={onPress}
+      >
+        <Image source={AppImages.close} style={styles.closeIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function ContinueShoppingButton({ onPress }: { onPress: () => void }) {
+  return (
+    <AppButton
+      testID="continue-shopping"
+      title={translate('cart.continueShopping')}
+      color={theme.colors.grayButtonBgColor}
+      textColor={theme.colors.primaryBlack}
+      fontSize={theme.fonts.sizes.normal}
+      textStyle={{ fontFamily: theme.fonts.families.Regular }}
+      onPress={onPress}
+      style={styles.continue}
+    />
+  );
+}
+
+export function clearProductFilters(dispatch: AppDispatch): void {
+  dispatch(searchActions.addFilterParams({}));
+}
+
+/** The full product listing over the tabs, with the screens of the checkout dropped. */
+export function openAllProducts(dispatch: AppDispatch): void {
+  clearProductFilters(dispatch);
+  navigateAndReset([{ name: AppRoutes.Tabs }, { name: AppRoutes.ProductListing }], 1);
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: {
+    width: 10,
+    height: 10,
+    resizeMode: 'contain',
+    tintColor: theme.colors.secondaryBlack,
+  },
+  continue: { marginTop: theme.padding.common, alignSelf: 'stretch' },
+});

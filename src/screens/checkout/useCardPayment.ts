@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+
+import type { Id } from '../../api/models';
+import { send, showRefusal, type Answer } from '../auth/authRequests';
+import type { PaymentGateWayPopupProps } from './PaymentGateWayPopup';
+
+/**
+ * The card-payment page of one screen and the confirmation that follows it: the page's return
+ * only closes it, and the back end's answer to the confirmation decides. One opening confirms at
+ * most once, however often the page reports its return.
+ */
+export function useCardPayment<T>(
+  confirm: (orderID: Id) => Promise<Answer<T>>,
+  onConfirmed: (data: T) => void,
+) {
+  const [shown, setShown] = useState(false);
+  const [url, setUrl] = useState('');
+  const [processing, setProcessing] = useState(false);
+  const orderID = useRef<Id>(0);
+  const awaitingReturn = useRef(false);
+
+  const open = (pageUrl: string, order: Id) => {
+    orderID.current = order;
+    awaitingReturn.current = true;
+    setUrl(pageUrl);
+    setShown(true);
+  };
+
+  const onSuccess = async () => {
+    if (!awaitingReturn.current) return;
+    awaitingReturn.current = false;
+    setShown(false);
+    setProcessing(true);
+    try {
+      const outcome = await send<T>(() => confirm(orderID.current));
+      if (outcome.kind === 'success') onConfirmed(outcome.answer.data);
+      else if (outcome.kind === 'refused') showRefusal(outcome.answer);
+    } finally {
+      setProcessing(false);
+    }
+  };
+
+  const onFailure = () => {
+    awaitingReturn.current = false;
+    setShown(false);
+  };
+
+  const popup: PaymentGateWayPopupProps = { show: shown, url, onSuccess, onFailure };
+  return { popup, processing, open };
+}
