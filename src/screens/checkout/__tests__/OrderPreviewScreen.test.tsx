@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { findByLogin } from '../../../../devserver/accounts';
 import { orders } from '../../../../devserver/ordersData';
 import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { attributionRecord } from '../../../platform/attribution/testing';
+import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
 import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testing';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import type { OrderSuccessParams, PaymentOptionsParams } from '../checkoutParams';
@@ -27,12 +27,13 @@ async function openPreview(method: number, lines?: Array<[number, number, number
   fireEvent.press(within(row).getByTestId('payment-option-row'));
   fireEvent.press(screen.getByTestId('confirm-payment'));
   await screen.findByTestId('screen-OrderPreviewScreen');
-  attributionRecord().events.splice(0);
+  resetAttribution();
   return cart;
 }
 
 const eventShapes = () =>
   attributionRecord().events.map((e) => ({
+    name: e.name,
     partner: Object.keys(e.partnerParameters).length > 0,
     revenue: e.revenue,
   }));
@@ -55,8 +56,12 @@ describe('order preview', () => {
 
     expect(requests('cart/checkout').at(-1)?.body).toEqual({ cartID: cart.cartID, submit: 'Yes' });
     expect(eventShapes()).toEqual([
-      { partner: true, revenue: undefined },
-      { partner: false, revenue: { amount: cart.orderTotalAmount, currency: 'AED' } },
+      { name: 'ConfirmPayment2', partner: true, revenue: undefined },
+      {
+        name: 'Pay',
+        partner: false,
+        revenue: { amount: cart.orderTotalAmount, currency: 'AED' },
+      },
     ]);
     expect(attributionRecord().events[1].callbackParameters).toMatchObject({
       ProductID: '["201"]',
@@ -76,18 +81,20 @@ describe('order preview', () => {
     const cart = await openPreview(43);
     fireEvent.press(screen.getByTestId('place-order'));
     await waitFor(() => expect(shownWebViewUrl()).toContain('cart/paymentpage/'));
-    expect(eventShapes()).toEqual([{ partner: true, revenue: undefined }]);
+    expect(eventShapes()).toEqual([{ name: 'ConfirmPayment2', partner: true, revenue: undefined }]);
 
     settleCard('paid');
-    playNavigation({ url: RETURN, loading: true });
-    playNavigation({ url: RETURN, loading: false });
+    act(() => {
+      playNavigation({ url: RETURN, loading: true });
+      playNavigation({ url: RETURN, loading: false });
+    });
     await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.OrderSuccess));
 
     const placed = orders(backend.server.state).list.at(-1)!;
     expect(requests('cart/paymentprocess').map((r) => r.body)).toEqual([
       { orderID: placed.masterOrderID },
     ]);
-    expect(eventShapes()).toHaveLength(2);
+    expect(eventShapes().map((e) => e.name)).toEqual(['ConfirmPayment2', 'Pay']);
     expect(attributionRecord().events[1].revenue).toEqual({
       amount: cart.orderTotalAmount,
       currency: 'AED',
@@ -118,7 +125,7 @@ describe('order preview', () => {
     fireEvent.press(screen.getByTestId('place-order'));
     await waitFor(() => expect(shownWebViewUrl()).toBeDefined());
     settleCard('declined');
-    playNavigation({ url: RETURN, loading: false });
+    act(() => playNavigation({ url: RETURN, loading: false }));
 
     await waitFor(() =>
       expect(harness.toasts()).toContainEqual([

@@ -16,6 +16,8 @@ const demo = () => findByLogin(backend.server.state, 'demo@lumora.test')!;
 const bodies = (path: string) => backend.server.state.requestsTo(path).map((r) => r.body);
 const option = (id: number) => screen.getByTestId(`payment-option-${id}`);
 const confirmButton = () => screen.getByTestId('confirm-payment');
+// Lets answers under way (the rows' online-payment status) arrive inside the test.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 200)));
 
 async function openOptions(lines?: Array<[number, number, number]>) {
   const { cart, payments } = await readyCart(harness.app.store, lines);
@@ -37,6 +39,8 @@ async function openOptions(lines?: Array<[number, number, number]>) {
       payments.length,
     ),
   );
+  // The demo wallet is short of the cart: with online payment on, its row offers the top-up.
+  if (carts(backend.server.state).onlinePayment) await screen.findByTestId('wallet-shortfall');
   return { cart, payments };
 }
 
@@ -61,6 +65,7 @@ describe('payment options', () => {
     };
     expect(attributionRecord().events).toEqual([
       {
+        name: 'ConfirmPayment1',
         token: expect.any(String),
         callbackParameters: { UserID: String(demo().userID), ...lines },
         partnerParameters: lines,
@@ -70,6 +75,7 @@ describe('payment options', () => {
     const params = currentRoute()?.params as OrderPreviewParams;
     expect(params.cartData).toEqual(cart);
     expect(params.data.selectedPaymentMethod).toMatchObject({ paymentSettingsGroupID: 43 });
+    await settle();
   });
 
   it('shows a refusal under "Failure" and stays with the choice, the event sent all the same', async () => {
@@ -132,6 +138,8 @@ describe('payment options', () => {
   it('offers no top-up while online payment is off', async () => {
     carts(backend.server.state).onlinePayment = false;
     await openOptions();
+    // The box must stay away after the status answers too.
+    await settle();
     expect(screen.queryByTestId('wallet-shortfall')).toBeNull();
     expect(within(option(45)).getByTestId('wallet-balance')).toHaveTextContent('AED 20.00');
   });

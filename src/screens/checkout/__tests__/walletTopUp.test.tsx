@@ -4,7 +4,7 @@ import { findByLogin } from '../../../../devserver/accounts';
 import { orders } from '../../../../devserver/ordersData';
 import { withDevBackend } from '../../../../jest/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
-import { attributionRecord } from '../../../platform/attribution/testing';
+import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
 import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testing';
 import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
 import { signIn } from '../../address/testing/renderAddressRoutes';
@@ -19,9 +19,9 @@ const plus = (amount: number) => fireEvent.press(within(row(amount)).getByTestId
 
 async function openTopUp(cartId?: string) {
   await signIn(harness.app.store, 'demo@lumora.test');
-  attributionRecord().events.splice(0);
+  resetAttribution();
   renderCheckout(harness.app.store, [
-    { name: AppRoutes.PaymentOptions },
+    { name: AppRoutes.Cart },
     { name: AppRoutes.AddCash, params: cartId === undefined ? undefined : { cartId } },
   ]);
   await screen.findByTestId('recharge-50');
@@ -73,19 +73,19 @@ describe('wallet top-up', () => {
     expect(requests('cart/paymentprocess').map((r) => r.body)).toEqual([
       { orderID: topUp.masterOrderID, wallet: 'yes' },
     ]);
-    expect(stackNames()).toEqual([AppRoutes.PaymentOptions, AppRoutes.AddCashSuccess]);
+    expect(stackNames()).toEqual([AppRoutes.Cart, AppRoutes.AddCashSuccess]);
     expect(currentRoute()?.params).toEqual({ amount: 50, cartId: '77' });
     expect(screen.getByTestId('added-amount')).toHaveTextContent('AED 50.00');
-    // AddCash, then CashtoWallet, each with the user id only.
-    expect(attributionRecord().events.map((e) => e.callbackParameters)).toEqual([
-      { UserID: String(findByLogin(backend.server.state, 'demo@lumora.test')!.userID) },
-      { UserID: String(findByLogin(backend.server.state, 'demo@lumora.test')!.userID) },
+    const user = { UserID: String(findByLogin(backend.server.state, 'demo@lumora.test')!.userID) };
+    expect(attributionRecord().events.map((e) => [e.name, e.callbackParameters])).toEqual([
+      ['AddCash', user],
+      ['CashtoWallet', user],
     ]);
     await waitFor(() => expect(harness.app.store.getState().auth.walletAmount).toBe(70));
 
-    // Started from the checkout, the success screen leads back to the payment options.
+    // Started from the checkout, the success screen leads back where the top-up began.
     fireEvent.press(screen.getByTestId('continue-shopping'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.PaymentOptions));
+    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.Cart));
   });
 
   it('keeps the counts when the page is left, and asks for a new top-up on the next tap', async () => {
