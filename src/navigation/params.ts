@@ -7,8 +7,8 @@ import type {
   CheckoutPreview,
   Id,
   MapDeliveryArea,
+  PaymentOption,
   ServerRecord,
-  UpdateShippingResult,
   UserShippingAddress,
 } from '../api/models';
 import type { UAEPassProfile } from '../platform/uaePass';
@@ -125,8 +125,6 @@ export interface ProductListingParams {
 }
 
 // Cart and checkout
-
-export type PaymentOption = NonNullable<UpdateShippingResult['payments']>[number];
 
 export interface PaymentOptionsParams {
   /** The `payments` of the shipping update, in the server's order. */

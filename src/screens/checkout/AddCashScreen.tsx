@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -30,9 +25,10 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { walletAmount } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
 import { trackAppEvent } from '../../utils/trackEvent';
-import { send, showRefusal } from '../auth/authRequests';
+import { send } from '../../api/outcome';
 import { AddCashItem } from './AddCashItem';
-import type { AddCashParams, AddCashSuccessParams } from './checkoutParams';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useRouteParams, type AppParamList } from '../../navigation/params';
 import { amountOf, formatAmount } from './checkoutRecords';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { useCardPayment } from './useCardPayment';
@@ -40,25 +36,25 @@ import { useCardPayment } from './useCardPayment';
 const chosenCount = (option: WalletRechargeOption) => amountOf(option.qty);
 
 export default function AddCashScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { cartId = '' } = (route.params ?? {}) as AddCashParams;
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const { cartId = '' } = useRouteParams(AppRoutes.AddCash);
   const dispatch = useAppDispatch();
   const balance = useAppSelector(walletAmount);
   const userId = useAppSelector((state) => state.auth.userData?.userID);
   const [options, setOptions] = useState<WalletRechargeOption[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [listLoading, setListLoading] = useState(false);
+  const { busy: requestingTopUp, submit } = useSubmit();
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
+    setListLoading(true);
     send<WalletRechargeOption[]>(() => api.cart.listWalletCash()).then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'success') {
-        const list = Array.isArray(outcome.answer.data) ? outcome.answer.data : [];
+        const list = Array.isArray(outcome.data) ? outcome.data : [];
         setOptions(list.map((option) => ({ ...option, qty: 0 })));
       }
-      setLoading(false);
+      setListLoading(false);
     });
     dispatch(AuthActions.getWalletAmountAction());
     return () => {
@@ -76,8 +72,10 @@ export default function AddCashScreen() {
     (result) => {
       trackAppEvent('CashtoWallet', { userId });
       dispatch(AuthActions.getWalletAmountAction());
-      const next: AddCashSuccessParams = { amount: amountOf(result?.walletAmount), cartId };
-      navigation.replace(AppRoutes.AddCashSuccess, next);
+      navigation.replace(AppRoutes.AddCashSuccess, {
+        amount: amountOf(result?.walletAmount),
+        cartId,
+      });
     },
   );
 
@@ -91,22 +89,14 @@ export default function AddCashScreen() {
   const updateOption = (index: number, option: WalletRechargeOption) =>
     setOptions((list) => list.map((entry, at) => (at === index ? option : entry)));
 
-  const topUp = async () => {
-    setLoading(true);
-    try {
-      const outcome = await send<WalletTopUpResult>(() =>
-        api.cart.addWalletCash({ rechargeOptions: chosen, cartID: cartId }),
-      );
-      if (outcome.kind === 'success') {
+  const topUp = () =>
+    submit(
+      () => api.cart.addWalletCash({ rechargeOptions: chosen, cartID: cartId }),
+      (result: WalletTopUpResult) => {
         trackAppEvent('AddCash', { userId });
-        card.open(outcome.answer.data?.paymentUrl ?? '', outcome.answer.data?.masterOrderID ?? 0);
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      }
-    } finally {
-      setLoading(false);
-    }
-  };
+        card.open(result?.paymentUrl ?? '', result?.masterOrderID ?? 0);
+      },
+    );
 
   return (
     <RootLayout headerType={HeaderType.Custom}>
@@ -141,7 +131,7 @@ export default function AddCashScreen() {
             />
           </View>
         </View>
-        {loading ? <Loader transparent /> : null}
+        {listLoading || requestingTopUp ? <Loader transparent /> : null}
         <PaymentGateWayPopup {...card.popup} />
       </View>
     </RootLayout>

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
@@ -17,14 +12,13 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { useAppDispatch } from '../../store/hooks';
 import { hp, theme } from '../../theme';
-import type { AddCashSuccessParams } from './checkoutParams';
+import { useRouteParams } from '../../navigation/params';
 import { formatAmount } from './checkoutRecords';
 import { ContinueShoppingButton, openAllProducts, SuccessCloseButton } from './successParts';
 
 export default function AddCashSuccessScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
-  const { amount = 0, cartId } = (route.params ?? {}) as AddCashSuccessParams;
+  const { amount = 0, cartId } = useRouteParams(AppRoutes.AddCashSuccess);
   const dispatch = useAppDispatch();
   // Started from the checkout: both ways lead back to the payment options.
   const fromCheckout = cartId !== undefined && cartId !== null && cartId !== '';

@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { CheckoutSubmitResult, Id, PaymentProcessResult } from '../../api/models';
+import type { CheckoutSubmitResult, PaymentProcessResult } from '../../api/models';
 import { ISubmitCheckout, ISubmitPayment } from '../../api/requests';
 import AppButton from '../../components/AppButton';
 import { HeaderType } from '../../components/HeaderType';
@@ -22,9 +16,9 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, cartImagePath } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
-import { send, showRefusal } from '../auth/authRequests';
 import { BillCard } from './BillCard';
-import type { OrderPreviewParams, OrderSuccessParams } from './checkoutParams';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useRouteParams, type AppParamList } from '../../navigation/params';
 import { formatAmount, sameId, sendConfirmPaymentEvent, sendPayEvent } from './checkoutRecords';
 import { OrderPreviewItem } from './OrderPreviewItem';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
@@ -35,27 +29,22 @@ import { useCardPayment } from './useCardPayment';
 /** The online card payment, which goes through the payment page. */
 const CARD_PAYMENT = 43;
 
-const text = (value: Id | null | undefined) =>
-  value === undefined || value === null ? '' : String(value);
-
 export default function OrderPreviewScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { data = {}, cartData } = (route.params ?? {}) as Partial<OrderPreviewParams>;
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const { data = {}, cartData } = useRouteParams(AppRoutes.OrderPreview);
   const dispatch = useAppDispatch();
   const imagePath = useAppSelector(cartImagePath);
   const userId = useAppSelector((state) => state.auth.userData?.userID);
-  const [placing, setPlacing] = useState(false);
+  const { busy: placing, submit } = useSubmit();
 
   const finish = (result: CheckoutSubmitResult | PaymentProcessResult) => {
     sendPayEvent(userId, cartData);
     dispatch(cartActions.updateCartData(undefined));
-    const success: OrderSuccessParams = {
-      orderNumber: text(result?.orderNumber),
-      childOrderNumber: text(result?.childOrderNumber),
+    navigation.navigate(AppRoutes.OrderSuccess, {
+      orderNumber: result?.orderNumber ?? '',
+      childOrderNumber: result?.childOrderNumber ?? '',
       rateAppAvailable: result?.lastOrderDetails?.lastOrderWithOneMonth === 'no',
-    };
-    navigation.navigate(AppRoutes.OrderSuccess, success);
+    });
   };
 
   const card = useCardPayment<PaymentProcessResult>((orderID) => {
@@ -65,27 +54,21 @@ export default function OrderPreviewScreen() {
   }, finish);
 
   const place = async () => {
-    setPlacing(true);
-    try {
-      const body = new ISubmitPayment();
-      body.cartID = data.cartID;
-      body.submit = 'Yes';
-      const outcome = await send<CheckoutSubmitResult>(() => api.cart.submitPayment(body));
-      if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-        return;
-      }
-      if (outcome.kind !== 'success') return;
-      const result = outcome.answer.data ?? {};
-      sendConfirmPaymentEvent('ConfirmPayment2', userId, cartData);
-      if (sameId(result.paymentSettingsGroupID, CARD_PAYMENT)) {
-        card.open(result.paymentUrl ?? '', result.masterOrderID ?? 0);
-      } else {
-        finish(result);
-      }
-    } finally {
-      setPlacing(false);
-    }
+    const body = new ISubmitPayment();
+    body.cartID = data.cartID;
+    body.submit = 'Yes';
+    await submit(
+      () => api.cart.submitPayment(body),
+      (answer) => {
+        const result: CheckoutSubmitResult = answer ?? {};
+        sendConfirmPaymentEvent('ConfirmPayment2', userId, cartData);
+        if (sameId(result.paymentSettingsGroupID, CARD_PAYMENT)) {
+          card.open(result.paymentUrl ?? '', result.masterOrderID ?? 0);
+        } else {
+          finish(result);
+        }
+      },
+    );
   };
 
   const method = data.selectedPaymentMethod;

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,7 +15,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { useAppDispatch } from '../../store/hooks';
 import { hp, theme } from '../../theme';
 import { rateApp } from '../../utils/storeLinks';
-import type { OrderSuccessParams } from './checkoutParams';
+import { useRouteParams } from '../../navigation/params';
 import {
   clearProductFilters,
   ContinueShoppingButton,
@@ -29,13 +24,12 @@ import {
 } from './successParts';
 
 export default function OrderSuccessScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
   const {
     orderNumber = '',
     childOrderNumber = '',
     rateAppAvailable = true,
-  } = (route.params ?? {}) as OrderSuccessParams;
+  } = useRouteParams(AppRoutes.OrderSuccess);
   const dispatch = useAppDispatch();
   useIgnoreHardwareBack();
 
@@ -54,7 +48,9 @@ export default function OrderSuccessScreen() {
     navigate(AppRoutes.Home);
   };
 
-  const numbers = childOrderNumber ? `${orderNumber}, ${childOrderNumber}` : orderNumber;
+  const first = String(orderNumber ?? '');
+  const second = String(childOrderNumber ?? '');
+  const numbers = second ? `${first}, ${second}` : first;
 
   return (
     <RootLayout headerType={HeaderType.Custom}>

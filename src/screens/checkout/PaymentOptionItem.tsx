@@ -16,8 +16,9 @@ import { useAppSelector } from '../../store/hooks';
 import { walletAmount } from '../../store/slices/authSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
-import { send, showRefusal } from '../auth/authRequests';
-import type { AddCashParams } from './checkoutParams';
+import { answerMessage, send } from '../../api/outcome';
+import { showFailure } from '../../utils/answerToasts';
+import type { AddCashParams } from '../../navigation/params';
 import { formatAmount, isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
 
 export interface PaymentOptionItemProps {
@@ -46,9 +47,7 @@ export function PaymentOptionItem({
     let live = true;
     send<OnlinePaymentStatus>(() => api.cart.checkOnlinePaymentAvailability()).then((outcome) => {
       if (!live) return;
-      setOnlinePayment(
-        outcome.kind === 'success' && outcome.answer.data?.onlinePaymetEnabled === true,
-      );
+      setOnlinePayment(outcome.kind === 'success' && outcome.data?.onlinePaymetEnabled === true);
     });
     return () => {
       live = false;
@@ -70,8 +69,9 @@ export function PaymentOptionItem({
     const outcome = await send<WalletEligibility>(() => api.auth.checkWalletUserEligibility());
     setChecking(false);
     if (outcome.kind === 'none') return;
+    // Only a "No" stops the customer, whatever the status of the answer.
     if (outcome.answer.data?.isEligble === 'No') {
-      showRefusal(outcome.answer);
+      showFailure(answerMessage(outcome.answer));
       return;
     }
     const params: AddCashParams = { cartId: cart?.cartID };

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -24,8 +18,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { walletAmount, walletLoader } from '../../store/slices/authSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
-import { send, showRefusal } from '../auth/authRequests';
-import type { OrderPreviewParams, PaymentOptionsParams } from './checkoutParams';
+import { useRouteParams, type AppParamList } from '../../navigation/params';
+import { useSubmit } from '../../hooks/useSubmit';
 import { sendConfirmPaymentEvent, walletIsShort } from './checkoutRecords';
 import { firstChoice, type PaymentSelection } from './paymentChoice';
 import { PaymentOptionItem } from './PaymentOptionItem';
@@ -34,9 +28,8 @@ import { ShippingAddressCard } from './ShippingAddressCard';
 const noOptions: PaymentOption[] = [];
 
 export default function PaymentOptionsScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as PaymentOptionsParams;
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const params = useRouteParams(AppRoutes.PaymentOptions);
   const options = params.options ?? noOptions;
   const dispatch = useAppDispatch();
   const balance = useAppSelector(walletAmount);
@@ -44,7 +37,7 @@ export default function PaymentOptionsScreen() {
   const cart = useAppSelector(selectCartData);
   const userId = useAppSelector((state) => state.auth.userData?.userID);
   const [selection, setSelection] = useState<PaymentSelection>(() => firstChoice(options));
-  const [confirming, setConfirming] = useState(false);
+  const { busy: confirming, submit } = useSubmit();
 
   useFocusEffect(
     useCallback(() => {
@@ -59,23 +52,19 @@ export default function PaymentOptionsScreen() {
 
   const confirm = async () => {
     if (selection.id === undefined || selection.id === null) return;
-    setConfirming(true);
-    try {
-      // Sent for every attempt, also one the server refuses.
-      sendConfirmPaymentEvent('ConfirmPayment1', userId, params.cartData);
-      const body = new ISubmitPayment();
-      body.cartID = params.cartId ?? 0;
-      body.paymentSettingsGroupID = selection.id;
-      const outcome = await send<CheckoutPreview>(() => api.cart.submitPayment(body));
-      if (outcome.kind === 'success') {
-        const next: OrderPreviewParams = { data: outcome.answer.data, cartData: params.cartData };
-        navigation.push(AppRoutes.OrderPreview, next);
-      } else if (outcome.kind === 'refused') {
-        showRefusal(outcome.answer);
-      }
-    } finally {
-      setConfirming(false);
-    }
+    // Sent for every attempt, also one the server refuses.
+    sendConfirmPaymentEvent('ConfirmPayment1', userId, params.cartData);
+    const body = new ISubmitPayment();
+    body.cartID = params.cartId ?? 0;
+    body.paymentSettingsGroupID = selection.id;
+    await submit(
+      () => api.cart.submitPayment(body),
+      (data) =>
+        navigation.push(AppRoutes.OrderPreview, {
+          data: data as CheckoutPreview,
+          cartData: params.cartData ?? {},
+        }),
+    );
   };
 
   return (

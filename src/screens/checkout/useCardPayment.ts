@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
 import type { Id } from '../../api/models';
-import { send, showRefusal, type Answer } from '../auth/authRequests';
+import type { Answer } from '../../api/outcome';
+import { useSubmit } from '../../hooks/useSubmit';
 import type { PaymentGateWayPopupProps } from './PaymentGateWayPopup';
 
 /**
@@ -15,7 +16,7 @@ export function useCardPayment<T>(
 ) {
   const [shown, setShown] = useState(false);
   const [url, setUrl] = useState('');
-  const [processing, setProcessing] = useState(false);
+  const { busy: processing, submit } = useSubmit();
   const orderID = useRef<Id>(0);
   const awaitingReturn = useRef(false);
 
@@ -30,14 +31,7 @@ export function useCardPayment<T>(
     if (!awaitingReturn.current) return;
     awaitingReturn.current = false;
     setShown(false);
-    setProcessing(true);
-    try {
-      const outcome = await send<T>(() => confirm(orderID.current));
-      if (outcome.kind === 'success') onConfirmed(outcome.answer.data);
-      else if (outcome.kind === 'refused') showRefusal(outcome.answer);
-    } finally {
-      setProcessing(false);
-    }
+    await submit(() => confirm(orderID.current), onConfirmed);
   };
 
   const onFailure = () => {

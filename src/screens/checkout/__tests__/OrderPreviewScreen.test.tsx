@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { findByLogin } from '../../../../devserver/accounts';
 import { orders } from '../../../../devserver/ordersData';
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
 import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testing';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import type { OrderSuccessParams, PaymentOptionsParams } from '../checkoutParams';
-import { currentRoute, readyCart, renderCheckout } from '../testing/checkoutHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import type { OrderSuccessParams, PaymentOptionsParams } from '@/navigation/params';
+import { currentRoute } from '@/testing/navigation';
+import { focusedParams, readyCart, renderCheckout } from '../testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -52,7 +53,7 @@ describe('order preview', () => {
     expect(screen.getByTestId('place-order')).toHaveTextContent(`Confirm payment AED ${total}`);
 
     fireEvent.press(screen.getByTestId('place-order'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.OrderSuccess));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.OrderSuccess));
 
     expect(requests('cart/checkout').at(-1)?.body).toEqual({ cartID: cart.cartID, submit: 'Yes' });
     expect(eventShapes()).toEqual([
@@ -69,7 +70,7 @@ describe('order preview', () => {
     });
     expect(harness.app.store.getState().cart.cart).toBeUndefined();
     const placed = orders(backend.server.state).list.at(-1)!;
-    expect(currentRoute()?.params).toEqual<OrderSuccessParams>({
+    expect(focusedParams()).toEqual<OrderSuccessParams>({
       orderNumber: String(placed.orderNumber),
       childOrderNumber: '',
       rateAppAvailable: expect.any(Boolean),
@@ -88,7 +89,7 @@ describe('order preview', () => {
       playNavigation({ url: RETURN, loading: true });
       playNavigation({ url: RETURN, loading: false });
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.OrderSuccess));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.OrderSuccess));
 
     const placed = orders(backend.server.state).list.at(-1)!;
     expect(requests('cart/paymentprocess').map((r) => r.body)).toEqual([
@@ -99,7 +100,7 @@ describe('order preview', () => {
       amount: cart.orderTotalAmount,
       currency: 'AED',
     });
-    expect(currentRoute()?.params).toMatchObject({ orderNumber: String(placed.orderNumber) });
+    expect(focusedParams()).toMatchObject({ orderNumber: String(placed.orderNumber) });
     expect(harness.app.store.getState().cart.cart).toBeUndefined();
   });
 
@@ -113,7 +114,7 @@ describe('order preview', () => {
     expect(requests('cart/paymentprocess')).toHaveLength(0);
     expect(eventShapes()).toHaveLength(1);
     expect(harness.app.store.getState().cart.cart?.cartID).toBe(cart.cartID);
-    expect(currentRoute()?.name).toBe(AppRoutes.OrderPreview);
+    expect(currentRoute()).toBe(AppRoutes.OrderPreview);
 
     fireEvent.press(screen.getByTestId('place-order'));
     await waitFor(() => expect(shownWebViewUrl()).toBeDefined());
@@ -135,7 +136,7 @@ describe('order preview', () => {
       ]),
     );
     expect(shownWebViewUrl()).toBeUndefined();
-    expect(currentRoute()?.name).toBe(AppRoutes.OrderPreview);
+    expect(currentRoute()).toBe(AppRoutes.OrderPreview);
     expect(harness.app.store.getState().cart.cart?.cartID).toBe(cart.cartID);
     expect(eventShapes()).toHaveLength(1);
   });

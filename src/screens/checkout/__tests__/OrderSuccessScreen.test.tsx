@@ -4,10 +4,11 @@ import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { resetStoreReview, reviewRequestCount } from '../../../platform/storeReview/testing';
 import { searchActions } from '../../../store/slices/searchSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { recordHardwareBack } from '../../auth/testing/hardwareBack';
-import type { OrderSuccessParams } from '../checkoutParams';
-import { currentRoute, renderCheckout, stackNames } from '../testing/checkoutHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { recordHardwareBack } from '@/testing/hardwareBack';
+import type { OrderSuccessParams } from '@/navigation/params';
+import { currentRoute, stackNames } from '@/testing/navigation';
+import { focusedParams, renderCheckout } from '../testing/checkoutHarness';
 
 const harness = setUpAppUnderTest();
 
@@ -54,7 +55,7 @@ describe('order success', () => {
       act(() => {
         back.press();
       });
-      expect(currentRoute()?.name).toBe(AppRoutes.OrderSuccess);
+      expect(currentRoute()).toBe(AppRoutes.OrderSuccess);
     } finally {
       back.restore();
     }
@@ -64,16 +65,16 @@ describe('order success', () => {
     await openSuccess({ orderNumber: '51' });
     fireEvent.press(screen.getByTestId('continue-shopping'));
     await waitFor(() => expect(stackNames()).toEqual([AppRoutes.Tabs, AppRoutes.ProductListing]));
-    expect(currentRoute()?.params).toBeUndefined();
+    expect(focusedParams()).toBeUndefined();
     expect(harness.app.store.getState().search.filterParams).toEqual({});
     act(() => navigationRef.goBack());
-    expect(currentRoute()?.name).toBe(AppRoutes.Tabs);
+    expect(currentRoute()).toBe(AppRoutes.Tabs);
   });
 
   it('closes to Home with the filters cleared', async () => {
     await openSuccess({ orderNumber: '51' });
     fireEvent.press(screen.getByTestId('success-close'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.Home));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.Home));
     expect(harness.app.store.getState().search.filterParams).toEqual({});
   });
 });

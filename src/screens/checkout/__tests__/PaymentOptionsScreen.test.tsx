@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { findByLogin } from '../../../../devserver/accounts';
 import { carts } from '../../../../devserver/carts';
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { attributionRecord } from '../../../platform/attribution/testing';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import type { OrderPreviewParams, PaymentOptionsParams } from '../checkoutParams';
-import { currentRoute, readyCart, renderCheckout } from '../testing/checkoutHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import type { OrderPreviewParams, PaymentOptionsParams } from '@/navigation/params';
+import { currentRoute } from '@/testing/navigation';
+import { focusedParams, readyCart, renderCheckout } from '../testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -56,7 +57,7 @@ describe('payment options', () => {
     );
 
     fireEvent.press(confirmButton());
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.OrderPreview));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.OrderPreview));
 
     const lines = {
       ProductID: '["201","202"]',
@@ -72,7 +73,7 @@ describe('payment options', () => {
       },
     ]);
     expect(bodies('cart/checkout')).toEqual([{ cartID: cart.cartID, paymentSettingsGroupID: 43 }]);
-    const params = currentRoute()?.params as OrderPreviewParams;
+    const params = focusedParams() as OrderPreviewParams;
     expect(params.cartData).toEqual(cart);
     expect(params.data.selectedPaymentMethod).toMatchObject({ paymentSettingsGroupID: 43 });
     await settle();
@@ -93,7 +94,7 @@ describe('payment options', () => {
       expect(harness.toasts()).toContainEqual(['error', 'Failure', 'The cart has changed.']),
     );
     expect(attributionRecord().events).toHaveLength(1);
-    expect(currentRoute()?.name).toBe(AppRoutes.PaymentOptions);
+    expect(currentRoute()).toBe(AppRoutes.PaymentOptions);
     expect(within(option(44)).getByTestId('radio-on')).toBeOnTheScreen();
     expect(confirmButton()).not.toBeDisabled();
   });
@@ -116,8 +117,8 @@ describe('payment options', () => {
     );
 
     fireEvent.press(screen.getByTestId('wallet-add-cash'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.AddCash));
-    expect(currentRoute()?.params).toEqual({ cartId: cart.cartID });
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.AddCash));
+    expect(focusedParams()).toEqual({ cartId: cart.cartID });
 
     demo().walletBalance = Number(cart.orderTotalAmount);
     act(() => navigationRef.goBack());
@@ -132,7 +133,7 @@ describe('payment options', () => {
     fireEvent.press(screen.getByTestId('wallet-add-cash'));
     await waitFor(() => expect(harness.toasts()).toHaveLength(1));
     expect(harness.toasts()[0][0]).toBe('error');
-    expect(currentRoute()?.name).toBe(AppRoutes.PaymentOptions);
+    expect(currentRoute()).toBe(AppRoutes.PaymentOptions);
   });
 
   it('offers no top-up while online payment is off', async () => {

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { findByLogin } from '../../../../devserver/accounts';
 import { orders } from '../../../../devserver/ordersData';
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
 import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testing';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { signIn } from '../../address/testing/renderAddressRoutes';
-import { currentRoute, renderCheckout, stackNames } from '../testing/checkoutHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { signIn } from '@/testing/signIn';
+import { currentRoute, stackNames } from '@/testing/navigation';
+import { focusedParams, renderCheckout } from '../testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -67,14 +68,14 @@ describe('wallet top-up', () => {
       if (order.card?.result === 'open') order.card.result = 'paid';
     }
     act(() => playNavigation({ url: RETURN, loading: false }));
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.AddCashSuccess));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.AddCashSuccess));
 
     const topUp = orders(backend.server.state).list.at(-1)!;
     expect(requests('cart/paymentprocess').map((r) => r.body)).toEqual([
       { orderID: topUp.masterOrderID, wallet: 'yes' },
     ]);
     expect(stackNames()).toEqual([AppRoutes.Cart, AppRoutes.AddCashSuccess]);
-    expect(currentRoute()?.params).toEqual({ amount: 50, cartId: '77' });
+    expect(focusedParams()).toEqual({ amount: 50, cartId: '77' });
     expect(screen.getByTestId('added-amount')).toHaveTextContent('AED 50.00');
     const user = { UserID: String(findByLogin(backend.server.state, 'demo@lumora.test')!.userID) };
     expect(attributionRecord().events.map((e) => [e.name, e.callbackParameters])).toEqual([
@@ -85,7 +86,7 @@ describe('wallet top-up', () => {
 
     // Started from the checkout, the success screen leads back where the top-up began.
     fireEvent.press(screen.getByTestId('continue-shopping'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(AppRoutes.Cart));
+    await waitFor(() => expect(currentRoute()).toBe(AppRoutes.Cart));
   });
 
   it('keeps the counts when the page is left, and asks for a new top-up on the next tap', async () => {
@@ -132,6 +133,6 @@ describe('wallet top-up', () => {
     fireEvent.press(
       await screen.findByTestId(control === 'close' ? 'success-close' : 'continue-shopping'),
     );
-    await waitFor(() => expect(currentRoute()?.name).toBe(target));
+    await waitFor(() => expect(currentRoute()).toBe(target));
   });
 });

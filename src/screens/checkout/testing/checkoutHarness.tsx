@@ -1,19 +1,15 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../../api/ApiClient';
-import type { CartData, PaymentOption } from '../../../api/models';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { resetAttribution } from '../../../platform/attribution/testing';
-import { authActions } from '../../../store/slices/authSlice';
-import { cartActions } from '../../../store/slices/cartSlice';
-import type { BuiltStore } from '../../../store/testing/buildStore';
-import { signIn } from '../../address/testing/renderAddressRoutes';
+import { api } from '@/api/ApiClient';
+import type { CartData, PaymentOption } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { resetAttribution } from '@/platform/attribution/testing';
+import { authActions } from '@/store/slices/authSlice';
+import { cartActions } from '@/store/slices/cartSlice';
+import type { BuiltStore } from '@/testing/buildStore';
+import { renderRoutes, type StartRoute } from '@/testing/navigation';
+import { signIn } from '@/testing/signIn';
 import AddCashScreen from '../AddCashScreen';
 import AddCashSuccessScreen from '../AddCashSuccessScreen';
 import OrderPreviewScreen from '../OrderPreviewScreen';
@@ -22,13 +18,7 @@ import PaymentOptionsScreen from '../PaymentOptionsScreen';
 
 type AppStore = BuiltStore['store'];
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return <Text testID={`placeholder-${route.name}`}>{route.name}</Text>;
-}
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-const checkoutScreens: Record<string, ComponentType> = {
+const checkoutScreens = {
   [AppRoutes.PaymentOptions]: PaymentOptionsScreen,
   [AppRoutes.OrderPreview]: OrderPreviewScreen,
   [AppRoutes.OrderSuccess]: OrderSuccessScreen,
@@ -36,31 +26,18 @@ const checkoutScreens: Record<string, ComponentType> = {
   [AppRoutes.AddCashSuccess]: AddCashSuccessScreen,
 };
 
-const placeholders = [AppRoutes.Tabs, AppRoutes.Home, AppRoutes.ProductListing, AppRoutes.Cart];
-
-/** The checkout screens and placeholders for where they lead, opened on `routes`. */
-export function renderCheckout(store: AppStore, routes: Array<{ name: string; params?: object }>) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ routes: routes.map((r) => ({ name: r.name, params: r.params })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {placeholders.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-          {Object.entries(checkoutScreens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+/** The checkout screens, opened on `routes`, with placeholders for where they lead. */
+export function renderCheckout(store: AppStore, routes: StartRoute[]) {
+  return renderRoutes(store, routes, checkoutScreens, [
+    AppRoutes.Tabs,
+    AppRoutes.Home,
+    AppRoutes.ProductListing,
+    AppRoutes.Cart,
+  ]);
 }
 
-export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-export const currentRoute = () => navigationRef.getCurrentRoute();
+/** The parameters of the focused screen. */
+export const focusedParams = () => navigationRef.getCurrentRoute()?.params;
 
 export interface ReadyCart {
   cart: CartData;
