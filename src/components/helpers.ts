@@ -1,12 +1,13 @@
 import emojiRegex from 'emoji-regex';
-import { Dimensions, Image } from 'react-native';
+import { Image } from 'react-native';
 
+import { appViewport } from '../platform/viewport';
 import { theme } from '../theme';
 
 const DESIGN_WIDTH = 411;
 
 // Read once, like the theme: later window changes do not move these sizes.
-export const { width: viewportWidth, height: viewportHeight } = Dimensions.get('window');
+export const { width: viewportWidth, height: viewportHeight } = appViewport();
 
 export function wp(percent: number): number {
   return Math.round((percent * viewportWidth) / 100);

@@ -1,11 +1,10 @@
-import { Dimensions } from 'react-native';
-
+import { appViewport } from '../platform/viewport';
 import { fontFamilies } from './fonts';
 
 const DESIGN_WIDTH = 411;
 
 // Read once: a rotation or a resized window keeps the sizes of the first draw.
-const { width: viewportWidth, height: viewportHeight } = Dimensions.get('window');
+const { width: viewportWidth, height: viewportHeight } = appViewport();
 const scale = viewportWidth / DESIGN_WIDTH;
 
 /** A size in design units scaled by the window width; not rounded. */

@@ -1,0 +1,9 @@
+import { Dimensions } from 'react-native';
+
+import type { Viewport } from './index';
+
+/** On a phone the app fills the window. */
+export function appViewport(): Viewport {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
