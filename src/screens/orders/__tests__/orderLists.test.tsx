@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
+import { attemptedUrls, openedUrls, resetLinking } from '../../../platform/linking/testing';
+import { authActions } from '../../../store/slices/authSlice';
 import { setUpAppUnderTest } from '../../../testing/appUnderTest';
+import { currentRoute } from '../../../testing/navigation';
 import { elapse, openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
 
 beforeEach(useOrderClock);
+beforeEach(resetLinking);
 afterEach(() => jest.useRealTimers());
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -103,6 +107,69 @@ describe('the one-time list', () => {
     await openOrders(harness);
     await screen.findByTestId('no-result');
     expect(harness.toasts()).toEqual([]);
+  });
+});
+
+describe('the orders screen', () => {
+  it('builds the chosen tab anew when it comes back into focus', async () => {
+    await openOrders(harness);
+    await screen.findByTestId('order-card-1004');
+    fireEvent.changeText(screen.getByTestId('order-search'), 'LUM-1005');
+    elapse(500);
+    await screen.findByTestId('order-card-1005');
+
+    press('order-number');
+    await screen.findByTestId('screen-OrderDetailScreen');
+    press('back-button');
+    await screen.findByTestId('order-card-1004');
+    expect(screen.getByTestId('order-search').props.value).toBe('');
+    expect(harness.app.store.getState().orders.filterParams).toBeUndefined();
+    expect(screen.getByTestId('orders-tab-one-time')).toBeSelected();
+  });
+
+  it('calls the call centre from the help button, and does nothing without a number', async () => {
+    await openOrders(harness);
+    press('orders-help');
+    expect(attemptedUrls()).toEqual([]);
+    act(() => {
+      harness.app.store.dispatch(authActions.updateBanners({ callnumber: '800586672' }));
+    });
+    press('orders-help');
+    expect(openedUrls()).toEqual(['tel:800586672']);
+  });
+});
+
+describe('reorder', () => {
+  it('puts an order without five-gallon water into the cart and opens the cart', async () => {
+    await openOrders(harness);
+    fireEvent.changeText(screen.getByTestId('order-search'), 'LUM-1005');
+    elapse(500);
+    await screen.findByTestId('order-card-1005');
+    press('reorder-button');
+    await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    expect(bodiesTo(backend.server, 'cart/reorder')).toEqual([{ orderID: 1005 }]);
+    const lines = harness.app.store.getState().cart.cart?.items ?? [];
+    expect(lines.map((line) => line.productID)).toContain(204);
+  });
+
+  it('shows the refusal and stays', async () => {
+    backend.server.state.faults.push({
+      path: 'cart/reorder',
+      mode: 'failure',
+      message: 'Not available.',
+      code: '',
+      remaining: 1,
+    });
+    await openOrders(harness);
+    fireEvent.changeText(screen.getByTestId('order-search'), 'LUM-1005');
+    elapse(500);
+    await screen.findByTestId('order-card-1005');
+    press('reorder-button');
+    await waitFor(() =>
+      expect(harness.toasts()).toContainEqual(['error', 'Failure', 'Not available.']),
+    );
+    expect(currentRoute()).toBe('Orders');
+    expect(harness.app.store.getState().cart.cart).toBeUndefined();
   });
 });
 

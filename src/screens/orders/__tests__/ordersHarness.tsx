@@ -22,11 +22,16 @@ export function useOrderClock() {
 
 export async function openOrders(harness: Harness, start: StartRoute = { name: AppRoutes.Orders }) {
   await signIn(harness.app.store, 'demo@lumora.test');
-  return renderRoutes(harness.app.store, [start], {
-    [AppRoutes.Orders]: OrdersScreen,
-    [AppRoutes.OrderDetails]: OrderDetailScreen,
-    [AppRoutes.SubscriptionOrderDetails]: SubscriptionOrderDetailScreen,
-  });
+  return renderRoutes(
+    harness.app.store,
+    [start],
+    {
+      [AppRoutes.Orders]: OrdersScreen,
+      [AppRoutes.OrderDetails]: OrderDetailScreen,
+      [AppRoutes.SubscriptionOrderDetails]: SubscriptionOrderDetailScreen,
+    },
+    [AppRoutes.Cart, AppRoutes.OrderReview, AppRoutes.ProductDetail],
+  );
 }
 
 /** Paths (below the service's root, without the trailing "/") of requests starting with `prefix`. */
