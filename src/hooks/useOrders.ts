@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api } from '../api/ApiClient';
 import type { CancelReason, OrderListItem } from '../api/models';
+import { send } from '../api/outcome';
 import type { IPauseResumeOrderModel } from '../api/requests';
-import { translate } from '../i18n';
-import { ToasterReferences } from '../utils/ToasterReferences';
+import { showFailure, showSuccess } from '../utils/answerToasts';
 
 /** Pause and resume of a subscription and the cancellation reasons; each user has its own copy. */
 export function useOrders() {
@@ -22,42 +22,31 @@ export function useOrders() {
     if (mounted.current) setIsLoading(false);
   }, []);
 
+  /** The updated order on success; nothing after a refusal (toasted) or without an answer. */
   const pauseResumeOrder = useCallback(
     async (model: IPauseResumeOrderModel): Promise<OrderListItem | undefined> => {
       setIsLoading(true);
-      try {
-        const answer = await api.orders.pauseResumeOrder(model);
-        const message = answer?.meta?.message ?? '';
-        if (answer?.meta?.status === 'Success') {
-          ToasterReferences.showSuccessToast(translate('common.success'), message);
-          return answer.data ?? undefined;
-        }
-        ToasterReferences.showErrorToast(translate('common.failure'), message);
-        return undefined;
-      } catch {
-        return undefined;
-      } finally {
-        settle();
+      const outcome = await send(() => api.orders.pauseResumeOrder(model));
+      settle();
+      if (outcome.kind === 'success') {
+        showSuccess(outcome.answer.meta.message ?? '');
+        return outcome.data ?? undefined;
       }
+      if (outcome.kind === 'refused') showFailure(outcome.message);
+      return undefined;
     },
     [settle],
   );
 
+  /** False when the reasons could not be loaded. */
   const getCancelReasons = useCallback(async (): Promise<false | undefined> => {
     setIsLoading(true);
-    try {
-      const answer = await api.orders.getReasons();
-      if (answer?.meta?.status !== 'Success') {
-        ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
-        return false;
-      }
-      if (mounted.current) setCancelReasons(answer.data ?? []);
-      return undefined;
-    } catch {
-      return false;
-    } finally {
-      settle();
-    }
+    const outcome = await send(() => api.orders.getReasons());
+    settle();
+    if (outcome.kind === 'refused') showFailure(outcome.message);
+    if (outcome.kind !== 'success') return false;
+    if (mounted.current) setCancelReasons(outcome.data ?? []);
+    return undefined;
   }, [settle]);
 
   return { isLoading, cancelReasons, getCancelReasons, pauseResumeOrder };

@@ -1,7 +1,8 @@
 import { useCallback, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ApiResponse, OrderListItem, OrderListResult } from '../../api/models';
+import type { OrderListItem, OrderListResult } from '../../api/models';
+import { send, type Answer } from '../../api/outcome';
 import { InfiniteScroller, type InfiniteScrollerHandle } from '../../components/InfiniteScroller';
 import { translate } from '../../i18n';
 import type { OrderFilterParams } from '../../store/types';
@@ -11,10 +12,7 @@ import { OrderFilterPopup } from './components/OrderFilterPopup';
 import { OrderSearchHeader } from './components/OrderSearchHeader';
 import { useOrderListFilters } from './useOrderListFilters';
 
-type PageLoader = (
-  filters: OrderFilterParams,
-  page: number,
-) => Promise<ApiResponse<OrderListResult> | undefined>;
+type PageLoader = (filters: OrderFilterParams, page: number) => Promise<Answer<OrderListResult>>;
 
 export interface OrderListFrameProps {
   loadPage: PageLoader;
@@ -48,8 +46,8 @@ export function OrderListFrame({
 
   const dataLoader = useCallback(
     async (page: number) => {
-      const answer = await loadPage(filters ?? {}, page);
-      return answer?.meta?.status === 'Success' ? (answer.data?.orderDetails ?? []) : [];
+      const outcome = await send(() => loadPage(filters ?? {}, page));
+      return outcome.kind === 'success' ? (outcome.data?.orderDetails ?? []) : [];
     },
     [filters, loadPage],
   );

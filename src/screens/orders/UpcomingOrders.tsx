@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
+import { send } from '../../api/outcome';
 import type { UpcomingOrderDay } from '../../api/models';
 import { CalendarWraper } from '../../components/CalendarWraper';
 import { HorizontalLine } from '../../components/HorizontalLine';
@@ -30,15 +31,11 @@ export function UpcomingOrders() {
   useEffect(() => {
     let current = true;
     setLoading(true);
-    api.orders
-      .getUpcomingOrders(requestDate)
-      .then((answer) => {
-        if (current && answer?.meta?.status === 'Success') setEntries(answer.data ?? []);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (current) setLoading(false);
-      });
+    void send(() => api.orders.getUpcomingOrders(requestDate)).then((outcome) => {
+      if (!current) return;
+      if (outcome.kind === 'success') setEntries(outcome.data ?? []);
+      setLoading(false);
+    });
     return () => {
       current = false;
     };

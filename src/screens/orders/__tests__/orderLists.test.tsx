@@ -152,6 +152,38 @@ describe('reorder', () => {
     expect(lines.map((line) => line.productID)).toContain(204);
   });
 
+  async function promptFor1001() {
+    await openOrders(harness);
+    fireEvent.changeText(screen.getByTestId('order-search'), 'LUM-1001');
+    elapse(500);
+    await screen.findByTestId('order-card-1001');
+    press('reorder-button');
+    await screen.findByTestId('empty-bottle-popup');
+    expect(bodiesTo(backend.server, 'cart/reorder')).toEqual([{ orderID: 1001 }]);
+  }
+
+  it('asks for the empty bottles of five-gallon water and sends the reorder again with them', async () => {
+    await promptFor1001();
+    press('empty-bottle-chip-0');
+    press('empty-bottle-action');
+    await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    expect(bodiesTo(backend.server, 'cart/reorder')).toEqual([
+      { orderID: 1001 },
+      { orderID: 1001, exchangeQty: 0 },
+    ]);
+    const lines = harness.app.store.getState().cart.cart?.items ?? [];
+    expect(lines.map((line) => line.productID)).toEqual(expect.arrayContaining([101, 201]));
+  });
+
+  it('closing the bottle question sends nothing more and leaves the cart', async () => {
+    await promptFor1001();
+    press('empty-bottle-close');
+    await waitFor(() => expect(screen.queryByTestId('empty-bottle-popup')).toBeNull());
+    expect(bodiesTo(backend.server, 'cart/reorder')).toHaveLength(1);
+    expect(harness.app.store.getState().cart.cart).toBeUndefined();
+    expect(currentRoute()).toBe('Orders');
+  });
+
   it('shows the refusal and stays', async () => {
     backend.server.state.faults.push({
       path: 'cart/reorder',

@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../../api/ApiClient';
 import type { CartData, Id, ReorderResult } from '../../../api/models';
+import { send } from '../../../api/outcome';
 import AppButton from '../../../components/AppButton';
 import { translate } from '../../../i18n';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigate } from '../../../navigation/NavigationService';
-import { useAppDispatch } from '../../../store/hooks';
-import { cartActions } from '../../../store/slices/cartSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { cartActions, cartImagePath } from '../../../store/slices/cartSlice';
+import { EmptyBottlePopup } from '../../catalog/components/EmptyBottlePopup';
 import { theme } from '../../../theme';
-import { ToasterReferences } from '../../../utils/ToasterReferences';
+import { showFailure } from '../../../utils/answerToasts';
 
 export interface ReorderButtonProps {
   id?: Id;
@@ -19,47 +21,56 @@ export interface ReorderButtonProps {
 }
 
 /** Puts an earlier order's lines into the cart again, asking first for empty bottles to hand back. */
-export function ReorderButton({ id }: ReorderButtonProps) {
+export function ReorderButton({ id, item }: ReorderButtonProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
-  const [, setPrompt] = useState<ReorderResult>();
+  const [prompt, setPrompt] = useState<ReorderResult>();
+  const imagePath = useAppSelector(cartImagePath);
   const busy = useRef(false);
 
-  const send = async (exchangeQty?: number) => {
+  const reorder = async (exchangeQty?: number) => {
     if (busy.current || id === undefined) return;
     busy.current = true;
     setLoading(true);
-    try {
-      const answer = await api.orders.reOrder(id, exchangeQty);
-      if (answer?.meta?.status !== 'Success') {
-        ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
-        return;
-      }
-      const data = answer.data;
-      if (data?.FiveGallonwaterInOrder === 'Yes') {
-        setPrompt(data);
-        return;
-      }
-      dispatch(cartActions.updateCartData(data as CartData));
-      navigate(AppRoutes.Cart);
-    } catch {
-      // No answer: the button becomes usable again and nothing else changes.
-    } finally {
-      busy.current = false;
-      setLoading(false);
+    const outcome = await send(() => api.orders.reOrder(id, exchangeQty));
+    busy.current = false;
+    setLoading(false);
+    if (outcome.kind === 'refused') showFailure(outcome.message);
+    if (outcome.kind !== 'success') return;
+    if (outcome.data?.FiveGallonwaterInOrder === 'Yes') {
+      setPrompt(outcome.data);
+      return;
     }
+    dispatch(cartActions.updateCartData(outcome.data as CartData));
+    navigate(AppRoutes.Cart);
   };
 
   return (
-    <AppButton
-      testID="reorder-button"
-      title={translate('orders.reOrder')}
-      loading={loading}
-      onPress={() => void send()}
-      color={theme.colors.primaryTheme}
-      textColor={theme.colors.appBaseColor}
-      style={styles.button}
-    />
+    <View>
+      <AppButton
+        testID="reorder-button"
+        title={translate('orders.reOrder')}
+        loading={loading}
+        onPress={() => void reorder()}
+        color={theme.colors.primaryTheme}
+        textColor={theme.colors.appBaseColor}
+        style={styles.button}
+      />
+      {prompt ? (
+        <EmptyBottlePopup
+          type="reorder"
+          data={prompt}
+          quantity={Number(prompt.orderItemQuantity ?? 0) || 0}
+          minBuyLimit={item?.productMinBuyLimit ?? 1}
+          imageUrl={imagePath}
+          onSelectEmptyBottle={(count) => {
+            setPrompt(undefined);
+            void reorder(count);
+          }}
+          onClose={() => setPrompt(undefined)}
+        />
+      ) : null}
+    </View>
   );
 }
 

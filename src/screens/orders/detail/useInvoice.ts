@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse, Id, OrderInvoice } from '../../../api/models';
-import { translate } from '../../../i18n';
-import { ToasterReferences } from '../../../utils/ToasterReferences';
+import type { Id, OrderInvoice } from '../../../api/models';
+import type { Answer } from '../../../api/outcome';
+import { send } from '../../../api/outcome';
+import { showFailure } from '../../../utils/answerToasts';
 
-type InvoiceLoader = (id: Id) => Promise<ApiResponse<OrderInvoice> | undefined>;
+type InvoiceLoader = (id: Id) => Promise<Answer<OrderInvoice>>;
 
 const isSet = (id: Id | undefined): id is Id =>
   id !== undefined && id !== null && id !== '' && id !== 0;
@@ -24,17 +25,11 @@ export function useInvoice(load: InvoiceLoader, id: Id | undefined) {
   const reload = useCallback(async () => {
     if (!isSet(id)) return;
     setLoading(true);
-    try {
-      const answer = await load(id);
-      if (!mounted.current) return;
-      if (answer?.meta?.status === 'Success') setInvoice(answer.data);
-      else
-        ToasterReferences.showErrorToast(translate('common.failure'), answer?.meta?.message ?? '');
-    } catch {
-      // No answer: the screen keeps what it showed.
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
+    const outcome = await send(() => load(id));
+    if (!mounted.current) return;
+    setLoading(false);
+    if (outcome.kind === 'success') setInvoice(outcome.data);
+    else if (outcome.kind === 'refused') showFailure(outcome.message);
   }, [id, load]);
 
   useEffect(() => {
