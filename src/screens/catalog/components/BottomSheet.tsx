@@ -3,6 +3,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
 
 export interface BottomSheetHandle {
@@ -54,6 +55,7 @@ export function BottomSheet({ ref, height, onClose, testID, children }: BottomSh
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={close}
         />
@@ -61,6 +63,7 @@ export function BottomSheet({ ref, height, onClose, testID, children }: BottomSh
           testID={testID}
           style={[styles.sheet, { height, minHeight: height, transform: [{ translateY: offset }] }]}
         >
+          <View style={styles.handle} />
           {children}
         </Animated.View>
       </View>
@@ -71,6 +74,14 @@ export function BottomSheet({ ref, height, onClose, testID, children }: BottomSh
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   dim: { backgroundColor: '#00000050' },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    backgroundColor: theme.colors.border,
+  },
   sheet: {
     backgroundColor: theme.colors.primaryTheme,
     borderTopLeftRadius: 20,

@@ -95,6 +95,7 @@ export function EmptyBottleCounter({ maxValue, onChange }: EmptyBottleCounterPro
             value={chosen === undefined ? '' : String(chosen)}
             onChange={typed}
             maxLength={3}
+            style={styles.input}
           />
           {typing ? null : <View testID="empty-bottle-input-cover" style={styles.cover} />}
         </View>
@@ -119,7 +120,9 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: theme.colors.appBaseColor, borderColor: theme.colors.error },
   faded: { opacity: 0.4 },
-  field: { flex: 1 },
+  // A browser gives an input a width of its own; the row decides it here.
+  field: { flex: 1, minWidth: 0 },
+  input: { minWidth: 0, width: '100%' },
   cover: {
     position: 'absolute',
     top: 0,

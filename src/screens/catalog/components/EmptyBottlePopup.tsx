@@ -231,7 +231,7 @@ export function EmptyBottlePopup({
           </View>
           <HorizontalLine style={styles.divider} />
           {data.depositBottleText ? (
-            <Note testID="empty-bottle-note">{data.depositBottleText}</Note>
+            <Note testID="empty-bottle-note">{decodeText(data.depositBottleText)}</Note>
           ) : null}
           <Note testID="empty-bottle-pending-note">
             {translate('cart.bottlePendingNotification', { whatsappnumber: whatsappNumber })}

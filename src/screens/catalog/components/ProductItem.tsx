@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
 import AppImages from '../../../assets/AppImages';
-import { commonStyles } from '../../../components/commonStyles';
 import { viewportWidth, wp } from '../../../components/helpers';
 import { layoutStyles } from '../../../components/layoutStyles';
 import { NormalText } from '../../../components/NormalText';
@@ -138,7 +137,7 @@ function OfferRibbon({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    ...commonStyles.container,
+    backgroundColor: theme.colors.primaryTheme,
     width: PRODUCT_CARD_WIDTH,
     height: wp(65),
     borderRadius: theme.padding.smallBorderRadius,

@@ -18,7 +18,7 @@ function fiveGallon(held: number): EmptyBottleRecord {
     emptyProductPrice: 15,
     depositBottle: held,
     pendingBottle: 1,
-    depositBottleText: 'Bottles are collected at delivery.',
+    depositBottleText: 'Bottles are collected at delivery &ndash; keep them dry.',
   };
 }
 
@@ -272,7 +272,7 @@ it('shows the bottles on the account and the notes', () => {
   expect(screen.getByTestId('empty-bottle-deposit')).toHaveTextContent('Deposit bottles: 4');
   expect(screen.getByTestId('empty-bottle-pending')).toHaveTextContent('Pending to deliver: 1');
   expect(screen.getByTestId('empty-bottle-note')).toHaveTextContent(
-    'Bottles are collected at delivery.',
+    'Bottles are collected at delivery – keep them dry.',
   );
   expect(screen.getByTestId('empty-bottle-pending-note')).toHaveTextContent(/971500000000/);
   expect(screen.getByTestId('empty-bottle-price')).toHaveTextContent('AED 7.00');
