@@ -1,9 +1,6 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 
-export interface DirectionRootProps {
-  isRtl: boolean;
-  children: ReactNode;
-}
+import type { DirectionRootProps } from './index';
 
 /** On a device the forced layout direction already governs every view. */
 export function DirectionRoot({ children }: DirectionRootProps) {
