@@ -1,8 +1,29 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Layering. src/app is the top of the app: nothing below it reaches up into it, except for the
+// configuration modules, which in turn import nothing of the app's own.
+const onlyConfigurationFromApp = {
+  group: [
+    '**/app/*',
+    '!**/app/settings',
+    '!**/app/AppConfig',
+    '@/app/*',
+    '!@/app/settings',
+    '!@/app/AppConfig',
+  ],
+  message: 'Only the configuration modules (settings, AppConfig) of src/app may be imported here.',
+};
+const noWorkersInScreens = {
+  group: ['**/store/sagas', '**/store/sagas/*', '@/store/sagas', '@/store/sagas/*'],
+  message: 'Screens dispatch actions; the workers and their helpers stay in the store.',
+};
+const testCode = ['**/__tests__/**', 'src/testing/**'];
 
 export default tseslint.config(
   {
@@ -40,6 +61,48 @@ export default tseslint.config(
     // The development back end and the build scripts are command-line programs.
     files: ['devserver/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', ...testCode],
+    rules: { 'no-restricted-imports': ['error', { patterns: [onlyConfigurationFromApp] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [onlyConfigurationFromApp, noWorkersInScreens] },
+      ],
+    },
+  },
+  {
+    files: ['src/app/settings.ts', 'src/app/AppConfig.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*', '@/*', './*', '!./settings'],
+              message: 'The configuration modules import nothing of the app but each other.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Cycles of run-time imports; type-only imports are left out of the graph.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   prettier,
 );
