@@ -23,7 +23,7 @@ const noWorkersInScreens = {
   group: ['**/store/sagas', '**/store/sagas/*', '@/store/sagas', '@/store/sagas/*'],
   message: 'Screens dispatch actions; the workers and their helpers stay in the store.',
 };
-const testCode = ['**/__tests__/**', 'src/testing/**'];
+const testCode = ['**/__tests__/**', 'src/**/testing/**', 'src/**/testing.ts'];
 
 export default tseslint.config(
   {
