@@ -1,9 +1,11 @@
 import { Share } from 'react-native';
 
+import { recordPlatform } from '../platformLog';
 import type { ShareSheet } from './index';
 
 export const shareSheet: ShareSheet = {
   async shareText(message) {
+    recordPlatform({ kind: 'share', message });
     try {
       await Share.share({ message });
     } catch {

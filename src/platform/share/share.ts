@@ -1,19 +1,18 @@
+import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
 import type { ShareSheet } from './index';
-
-const shared: string[] = [];
 
 export const shareSheet: ShareSheet = {
   shareText(message) {
-    shared.push(message);
+    recordPlatform({ kind: 'share', message });
     return Promise.resolve();
   },
 };
 
 /** Every message handed to the sheet, in order. */
 export function sharedMessages(): readonly string[] {
-  return shared;
+  return platformLogOf('share').map((entry) => entry.message);
 }
 
 export function resetShareSheet(): void {
-  shared.length = 0;
+  clearPlatformLog('share');
 }

@@ -4,6 +4,7 @@
 import { attribution } from '../../attribution';
 import { clipboard } from '../../clipboard/clipboard.web';
 import { linking } from '../../linking/linking.web';
+import { shareSheet } from '../../share/share.web';
 import { clearPlatformLog, platformLog } from '../index';
 
 beforeEach(() => {
@@ -24,6 +25,7 @@ describe('the platform log of a web build', () => {
     });
     await linking.openURL('https://lumora.test/terms');
     await clipboard.setString('SARA25');
+    await shareSheet.shareText('Use my code SARA25');
 
     expect(window.__platformLog).toBe(platformLog());
     expect(window.__platformLog).toEqual([
@@ -37,6 +39,7 @@ describe('the platform log of a web build', () => {
       },
       { kind: 'open', url: 'https://lumora.test/terms' },
       { kind: 'clipboard', text: 'SARA25' },
+      { kind: 'share', message: 'Use my code SARA25' },
     ]);
   });
 
