@@ -38,7 +38,7 @@ function AmountLine({
 /** The priced order: item total, delivery, VAT, discount, shipping and the sum to pay. */
 export function BillCard({ preview }: { preview: CheckoutPreview }) {
   return (
-    <View testID="bill-card" style={styles.card}>
+    <View testID="preview-bill" style={styles.card}>
       <AmountLine label={translate('cart.itemTotal')} amount={preview.orderSubtotal} />
       {preview.selectedDeliveryMethods ? (
         <PreviewDeliveryOption option={preview.selectedDeliveryMethods} />
@@ -46,21 +46,21 @@ export function BillCard({ preview }: { preview: CheckoutPreview }) {
       <HorizontalDottedLine style={styles.divider} />
       <AmountLine label={translate('cart.totalVatAmount')} amount={preview.orderTaxAmount} />
       <AmountLine
-        testID="bill-discount"
+        testID="preview-discount"
         label={translate('cart.couponDiscount')}
         amount={preview.orderPromoDiscountAmount}
         prefix=" - "
       />
       {amountOf(preview.shippingAmount) !== 0 ? (
         <AmountLine
-          testID="bill-shipping"
+          testID="preview-shipping"
           label={translate('cart.shippingAmount')}
           amount={preview.shippingAmount}
         />
       ) : null}
       <HorizontalDottedLine style={styles.divider} />
       <AmountLine
-        testID="bill-total"
+        testID="preview-total"
         label={translate('cart.toPay')}
         amount={preview.orderTotalAmount}
         large

@@ -47,8 +47,8 @@ function settleCard(result: 'paid' | 'declined') {
 describe('order preview', () => {
   it('places a cash order: ConfirmPayment2, then Pay, an empty cart and the success screen', async () => {
     const cart = await openPreview(44);
-    expect(screen.getByTestId('bill-discount')).toHaveTextContent('Coupon discount - AED 0.00');
-    expect(screen.queryByTestId('bill-shipping')).toBeNull();
+    expect(screen.getByTestId('preview-discount')).toHaveTextContent('Coupon discount - AED 0.00');
+    expect(screen.queryByTestId('preview-shipping')).toBeNull();
     const total = Number(cart.orderTotalAmount).toFixed(2);
     expect(screen.getByTestId('place-order')).toHaveTextContent(`Confirm payment AED ${total}`);
 

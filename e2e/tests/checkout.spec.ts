@@ -1,0 +1,189 @@
+import type { DevServer } from '../../devserver/server';
+import { expect, test, type Page } from '../fixtures';
+import { expectInsideWindow, sentBodies, signIn } from '../orders';
+import { readPlatformLog } from '../platformLog';
+
+const DEMO = 'demo@lumora.test';
+
+test.afterEach(async ({ page }) => {
+  await page.close();
+});
+
+/** The demo cart: two packs of 1.5 L bottles, AED 24.00 + VAT = AED 25.20 against a wallet of 20. */
+async function fillCart(page: Page, server: DevServer) {
+  const answer = await page.request.post(`${server.url}/__dev/cart`, {
+    data: { email: DEMO, items: [{ productID: 201, quantity: 2 }] },
+  });
+  expect(((await answer.json()) as { meta: { status: string } }).meta.status).toBe('Success');
+}
+
+/** From a fresh start to the payment options through the cart's Proceed. */
+async function openPaymentOptions(
+  page: Page,
+  server: DevServer,
+  openApp: () => Promise<void>,
+  arabic = false,
+) {
+  await fillCart(page, server);
+  await signIn(page, openApp, arabic);
+  await page.getByRole('tab', { name: arabic ? 'السلة' : 'Cart' }).click();
+  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+  await page.getByTestId('cart-proceed').click();
+  const options = page.getByTestId('screen-PaymentOptionsScreen');
+  await expect(options).toBeVisible();
+  await expect(
+    options.getByTestId('payment-option-45').getByTestId('wallet-balance'),
+  ).toBeVisible();
+  return options;
+}
+
+const paymentPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
+
+async function choose(options: ReturnType<Page['getByTestId']>, id: number) {
+  await options.getByTestId(`payment-option-${id}`).getByTestId('payment-option-row').click();
+}
+
+async function eventNames(page: Page) {
+  return (await readPlatformLog(page, 'event')).map((event) => event.name);
+}
+
+for (const arabic of [false, true]) {
+  test(`a cash order goes from the cart to its success screen${arabic ? ' in Arabic' : ''}`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const options = await openPaymentOptions(page, server, openApp, arabic);
+    await expectInsideWindow(page);
+    await choose(options, 44);
+    await options.getByTestId('confirm-payment').click();
+
+    const preview = page.getByTestId('screen-OrderPreviewScreen');
+    await expect(preview).toBeVisible();
+    await expect(preview.getByTestId('preview-total')).toContainText('AED 25.20');
+    await expectInsideWindow(page);
+    await preview.getByTestId('place-order').click();
+
+    const success = page.getByTestId('screen-OrderSuccessScreen');
+    await expect(success).toBeVisible();
+    const [placed] = (await sentBodies(page, server, 'cart/checkout')).slice(-1);
+    expect(placed).toMatchObject({ submit: 'Yes' });
+    await expect(success.getByTestId('order-numbers')).toContainText(/LUM-\d+|\d+/);
+    await expectInsideWindow(page);
+    expect(await eventNames(page)).toEqual(
+      expect.arrayContaining(['ConfirmPayment1', 'ConfirmPayment2', 'Pay']),
+    );
+
+    await success.getByTestId('success-close').click();
+    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+    await expect(page.getByRole('tab', { name: arabic ? 'السلة' : 'Cart' })).not.toContainText(
+      /\d/,
+    );
+  });
+}
+
+test('a card order passes the payment page to its success screen', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const options = await openPaymentOptions(page, server, openApp);
+  await options.getByTestId('confirm-payment').click();
+  const preview = page.getByTestId('screen-OrderPreviewScreen');
+  await preview.getByTestId('place-order').click();
+
+  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+  await expectInsideWindow(page);
+  expect(await eventNames(page)).not.toContain('Pay');
+  await paymentPage(page).locator('#pay').click();
+
+  const success = page.getByTestId('screen-OrderSuccessScreen');
+  await expect(success).toBeVisible();
+  expect(await sentBodies(page, server, 'cart/paymentprocess')).toHaveLength(1);
+  expect((await eventNames(page)).filter((name) => name === 'Pay')).toHaveLength(1);
+});
+
+test('leaving the payment page keeps the cart, and a declined card shows the server’s message', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const options = await openPaymentOptions(page, server, openApp);
+  await options.getByTestId('confirm-payment').click();
+  const preview = page.getByTestId('screen-OrderPreviewScreen');
+  await preview.getByTestId('place-order').click();
+  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+
+  await page.getByTestId('payment-page-back').click();
+  await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+  await expect(preview).toBeVisible();
+  expect(await sentBodies(page, server, 'cart/paymentprocess')).toHaveLength(0);
+
+  await preview.getByTestId('place-order').click();
+  await paymentPage(page).locator('#decline').click();
+  await expect(page.getByText('Your card was declined. No money was taken.')).toBeVisible();
+  await expect(preview).toBeVisible();
+  await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+  expect(await eventNames(page)).not.toContain('Pay');
+});
+
+for (const arabic of [false, true]) {
+  test(`a short wallet is topped up by card and then pays${arabic ? ' in Arabic' : ''}`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    const options = await openPaymentOptions(page, server, openApp, arabic);
+    const wallet = options.getByTestId('payment-option-45');
+    await choose(options, 45);
+    await expect(options.getByTestId('confirm-payment')).toBeDisabled();
+    await expect(wallet.getByTestId('wallet-shortfall')).toContainText('AED 25.20');
+    await wallet.getByTestId('wallet-add-cash').click();
+
+    const topUp = page.getByTestId('screen-AddCashScreen');
+    await expect(topUp).toBeVisible();
+    await expect(topUp.getByTestId('current-balance')).toHaveText('AED 20.00');
+    await topUp.getByTestId('recharge-50').getByTestId('wallet-plus').click();
+    await expect(topUp.getByTestId('add-cash')).toContainText('AED 50');
+    await expectInsideWindow(page);
+    await topUp.getByTestId('add-cash').click();
+    await paymentPage(page).locator('#pay').click();
+
+    const done = page.getByTestId('screen-AddCashSuccessScreen');
+    await expect(done).toBeVisible();
+    await expect(done.getByTestId('added-amount')).toHaveText('AED 50.00');
+    await done.getByTestId('continue-shopping').click();
+
+    await expect(options).toBeVisible();
+    await expect(wallet.getByTestId('wallet-balance')).toHaveText('AED 70.00');
+    await expect(options.getByTestId('confirm-payment')).toBeEnabled();
+    expect(await eventNames(page)).toEqual(expect.arrayContaining(['AddCash', 'CashtoWallet']));
+    await options.getByTestId('confirm-payment').click();
+    await expect(page.getByTestId('screen-OrderPreviewScreen')).toBeVisible();
+  });
+}
+
+test('the payment page reports what the web view plays, once per opening', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const options = await openPaymentOptions(page, server, openApp);
+  await options.getByTestId('confirm-payment').click();
+  await page.getByTestId('screen-OrderPreviewScreen').getByTestId('place-order').click();
+  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+  const [order] = (await sentBodies(page, server, 'cart/checkout')).slice(-1);
+  expect(order).toMatchObject({ submit: 'Yes' });
+
+  // The provider's return in mixed case, reported at load start and finish.
+  const back = 'https://provider.example/Cart/CheckoutProcess?ref=x';
+  await page.evaluate((address) => {
+    const control = (window as unknown as { __webView: { play(u: string, l?: boolean): void } })
+      .__webView;
+    control.play(address, true);
+    control.play(address, false);
+  }, back);
+  // The back end has not seen the payment: its refusal shows, and it was asked once.
+  await expect(page.getByText('The payment has not been completed.')).toBeVisible();
+  expect(await sentBodies(page, server, 'cart/paymentprocess')).toHaveLength(1);
+});
