@@ -126,6 +126,8 @@ export interface ProductListingParams {
 
 // Cart and checkout
 
+export type { PaymentOption };
+
 export interface PaymentOptionsParams {
   /** The `payments` of the shipping update, in the server's order. */
   options?: PaymentOption[];

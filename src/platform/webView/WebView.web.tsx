@@ -75,7 +75,7 @@ export function WebView({ url, onNavigation, style, testID }: WebViewProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1, background: '#ffffff' };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

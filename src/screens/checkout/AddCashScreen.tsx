@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     marginBottom: theme.padding.small,
   },
   walletIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  balanceLabel: { flex: 1, marginHorizontal: theme.padding.small, textAlign: 'left' },
+  balanceLabel: { flex: 1, marginHorizontal: theme.padding.small },
   list: { flex: 1, backgroundColor: theme.colors.primaryTheme },
   bar: { backgroundColor: theme.colors.primaryTheme, padding: theme.padding.common },
 });

@@ -10,7 +10,7 @@ import { SmallText } from '../../components/SmallText';
 import { SpecialInstructionDropdown } from '../../components/SpecialInstructionDropdown';
 import { translate } from '../../i18n';
 import { theme, wp } from '../../theme';
-import { formatAmount } from './checkoutRecords';
+import { formatAmount, startAligned } from './checkoutRecords';
 
 export interface OrderPreviewItemProps {
   data: CartLine;
@@ -42,7 +42,7 @@ export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
           )}
         </View>
         <View style={styles.texts}>
-          <NormalText numberOfLines={2} color={theme.colors.primaryBlack} style={styles.start}>
+          <NormalText numberOfLines={2} color={theme.colors.primaryBlack} style={startAligned()}>
             {title}
           </NormalText>
           <View style={styles.quantityRow}>
@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   placeholder: { position: 'absolute', width: '100%', height: '100%' },
   texts: { flex: 1, marginHorizontal: theme.padding.small },
-  start: { textAlign: 'left' },
   quantityRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

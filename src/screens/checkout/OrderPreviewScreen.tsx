@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: theme.padding.common },
   heading: {
-    textAlign: 'left',
     marginHorizontal: theme.padding.common,
     marginTop: theme.padding.common,
   },

@@ -19,7 +19,13 @@ import { theme } from '../../theme';
 import { answerMessage, send } from '../../api/outcome';
 import { showFailure } from '../../utils/answerToasts';
 import type { AddCashParams } from '../../navigation/params';
-import { formatAmount, isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
+import {
+  formatAmount,
+  isWalletMethod,
+  sameId,
+  startAligned,
+  walletIsShort,
+} from './checkoutRecords';
 
 export interface PaymentOptionItemProps {
   data: PaymentOption;
@@ -106,7 +112,7 @@ export function PaymentOptionItem({
           />
         </View>
         <View style={styles.texts}>
-          <NormalText color={theme.colors.primaryBlack} style={styles.start}>
+          <NormalText color={theme.colors.primaryBlack} style={startAligned()}>
             {data.paymentName}
           </NormalText>
           {showExtras ? <Extras data={data} wallet={wallet} balance={balance} /> : null}
@@ -123,7 +129,7 @@ export function PaymentOptionItem({
         <View testID="wallet-shortfall">
           <HorizontalLine />
           <View style={styles.shortfall}>
-            <SmallText color={theme.colors.primaryBlack} style={styles.start}>
+            <SmallText color={theme.colors.primaryBlack} style={startAligned()}>
               {translate('cart.totalAmountPay', { amount: formatAmount(cart?.orderTotalAmount) })}
             </SmallText>
             <View style={styles.wrapRow}>
@@ -164,11 +170,11 @@ function Extras({
   return (
     <>
       {wallet ? (
-        <SmallText testID="wallet-balance" color={theme.colors.blue} style={styles.start}>
+        <SmallText testID="wallet-balance" color={theme.colors.blue} style={startAligned()}>
           {formatAmount(balance)}
         </SmallText>
       ) : data.description ? (
-        <SmallText color={theme.colors.secondaryBlack} style={styles.start}>
+        <SmallText color={theme.colors.secondaryBlack} style={startAligned()}>
           {data.description}
         </SmallText>
       ) : null}
@@ -176,7 +182,7 @@ function Extras({
         <SmallText
           testID="payment-option-note"
           color={theme.colors.primaryBlack}
-          style={styles.start}
+          style={startAligned()}
         >
           <SmallText color={theme.colors.secondaryRed}>{'Note:- '}</SmallText>
           {data.disabledText}
@@ -209,7 +215,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 17, height: 17, resizeMode: 'contain' },
   texts: { flex: 1, marginHorizontal: theme.padding.small },
-  start: { textAlign: 'left' },
   radio: { width: 20, height: 20, resizeMode: 'contain' },
   shortfall: { padding: theme.padding.common },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

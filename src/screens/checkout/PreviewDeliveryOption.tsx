@@ -5,6 +5,7 @@ import { NormalText } from '../../components/NormalText';
 import { SmallText } from '../../components/SmallText';
 import { theme } from '../../theme';
 import { AppConfig } from '../../app/AppConfig';
+import { startAligned } from './checkoutRecords';
 
 /** The order's delivery option, as chosen, without a radio and without taps. */
 export function PreviewDeliveryOption({ option }: { option: ServerRecord }) {
@@ -26,7 +27,7 @@ export function PreviewDeliveryOption({ option }: { option: ServerRecord }) {
       {note ? (
         <SmallText
           color={theme.colors.secondaryBlack}
-          style={styles.start}
+          style={startAligned()}
         >{`(${note})`}</SmallText>
       ) : null}
     </View>
@@ -36,5 +37,4 @@ export function PreviewDeliveryOption({ option }: { option: ServerRecord }) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  start: { textAlign: 'left' },
 });

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     marginTop: theme.padding.common,
     paddingBottom: theme.padding.small,
   },
-  heading: { textAlign: 'left', padding: theme.padding.common, paddingBottom: 0 },
+  heading: { padding: theme.padding.common, paddingBottom: 0 },
 });
