@@ -267,23 +267,76 @@ export interface CatalogFilterData extends ServerRecord {
 
 // Cart and checkout
 
-export interface CartLine extends ServerRecord {
+/** The returnable-bottle fields of products and cart lines. */
+export interface EmptyBottleFields {
+  emptyDepositProductID?: number;
+  emptyBottleCount?: number;
+  emptyProductPrice?: number;
+  depositBottle?: number;
+  pendingBottle?: number;
+  depositBottleText?: string;
+}
+
+export interface CartLine extends ServerRecord, EmptyBottleFields {
+  cartItemID?: Id;
   productID?: Id;
   productOptionID?: Id;
-  cartItemID?: Id;
+  /** HTML-entity-encoded. */
+  productTitle?: string;
+  productImage?: string;
+  productCategoryID?: Id;
+  orderItemPrice?: number;
+  orderItemQuantity?: number;
+  productMinBuyLimit?: number;
+  /** "No": not sellable; anything else, or nothing, is sellable. */
+  sellableItem?: string;
+  /** "subscription" for a line bought as a subscription. */
+  purchase_type?: string;
   specialInstruction?: string;
+  offerPrice?: number;
+  /** Set by the app while a quantity change of the line is in flight. */
   isQuantityLoading?: boolean;
   isLoading?: boolean;
 }
 
-export interface CartData extends ServerRecord {
-  cartID?: string;
-  items?: CartLine[];
-  Address?: UserShippingAddress[];
+export interface DeliveryOption extends ServerRecord {
+  settingsGroupID?: Id;
+  name?: string;
+  /** Missing, "" or 0: a free option. */
+  amount?: number | string | null;
+  note?: string;
+  /** "no": not offered; anything else, or nothing, is offered. */
+  show?: string;
+  /** Not empty (null included): an express option that needs the express check. */
+  noExpresText?: string | null;
 }
 
 export interface CouponCode extends ServerRecord {
   couponName?: string;
+}
+
+export interface AppliedPromotion extends ServerRecord {
+  ruleID?: Id;
+  /** "coupon": a rule whose codes can be removed; anything else is automatic. */
+  ruleType?: string;
+  ruleName?: string;
+  couponCodes?: CouponCode[];
+}
+
+export interface CartData extends ServerRecord {
+  /** Missing or "" means there is no cart. */
+  cartID?: Id;
+  items?: CartLine[];
+  Address?: UserShippingAddress[];
+  orderSubtotal?: number;
+  orderTaxAmount?: number;
+  orderPromoDiscountAmount?: number;
+  orderTotalAmount?: number;
+  deliveryOptions?: DeliveryOption[];
+  selectedDeliveryMethods?: DeliveryOption;
+  appliedPromotions?: AppliedPromotion[];
+  recommendedProducts?: ProductSummary[];
+  orderQty?: number;
 }
 
 export interface ISubscriptionFrequency extends ServerRecord {

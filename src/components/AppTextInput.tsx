@@ -41,6 +41,8 @@ export interface AppTextInputProps {
   imageStyle?: StyleProp<ImageStyle>;
   imageClickable?: boolean;
   onClickIcon?: () => void;
+  /** Enter (the keyboard's return key). */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -72,6 +74,7 @@ export function AppTextInput({
   imageStyle,
   imageClickable = false,
   onClickIcon,
+  onSubmitEditing,
   testID,
 }: AppTextInputProps) {
   const inputRef = useRef<TextInput>(null);
@@ -117,6 +120,7 @@ export function AppTextInput({
         contextMenuHidden
         onFocus={onFocus}
         onSelectionChange={onSelectionChange}
+        onSubmitEditing={onSubmitEditing}
         style={[
           commonStyles.textBox,
           showLeft ? { paddingStart: 0 } : null,

@@ -34,6 +34,7 @@ export interface HookFormTextInputProps<T extends FieldValues> {
   removeExtras?: boolean;
   hintText?: string;
   onChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -77,6 +78,7 @@ export function HookFormTextInput<T extends FieldValues>({
   removeExtras = false,
   hintText,
   onChange,
+  onSubmitEditing,
   testID,
 }: HookFormTextInputProps<T>) {
   const { field } = useController<T>({
@@ -110,6 +112,7 @@ export function HookFormTextInput<T extends FieldValues>({
         style={style}
         containerStyle={containerStyle}
         disabled={disabled}
+        onSubmitEditing={onSubmitEditing}
       />
       {hintText ? <NormalText>{hintText}</NormalText> : null}
     </HookFormItem>

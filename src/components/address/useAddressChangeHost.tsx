@@ -66,5 +66,5 @@ export function useAddressChangeHost({
     </>
   );
 
-  return { openChoice: () => setShowChoice(true), popups };
+  return { openChoice: () => setShowChoice(true), isChoiceShown: showChoice, popups };
 }

@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { CartLine } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import { NormalText } from '../../components/NormalText';
+import { layoutStyles } from '../../components/layoutStyles';
+import { CartActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
+import { theme } from '../../theme';
+import { isReturnableBottle } from '../../utils/cartRecords';
+
+export interface CartUpdateComponentProps {
+  cartItem: CartLine;
+  /** The line's quantity; the count starts from it and is not followed afterwards. */
+  quantity: number;
+  minBuyLimit: number;
+  /** Where a returnable-bottle line's asked quantity goes instead of the cart worker. */
+  onSelect: (quantity: number) => void;
+}
+
+/** The cart line's compact stepper. The card is rebuilt by every change of its line. */
+export function CartUpdateComponent({
+  cartItem,
+  quantity,
+  minBuyLimit,
+  onSelect,
+}: CartUpdateComponentProps) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const [count] = useState(quantity);
+  const productID = cartItem.productID ?? 0;
+
+  const ask = (next: number) => {
+    if (!isAuthenticated) {
+      dispatch(authActions.setIsSkip(false));
+      return;
+    }
+    if (isReturnableBottle(cartItem)) {
+      onSelect(next);
+      return;
+    }
+    if (next === 0) {
+      dispatch(CartActions.removeCartItemAction(productID));
+      return;
+    }
+    dispatch(
+      CartActions.updateQuanitityAction({
+        cartItem,
+        params: {
+          productID: cartItem.productID,
+          productOptionID: cartItem.productOptionID,
+          quantity: next,
+        },
+      }),
+    );
+  };
+
+  const minus = () => {
+    if (count - 1 < minBuyLimit) dispatch(CartActions.removeCartItemAction(productID));
+    else ask(count - 1);
+  };
+
+  const plus = () => ask(count < minBuyLimit ? minBuyLimit : count + 1);
+
+  if (count <= 0) return null;
+  return (
+    <View testID="cart-stepper" style={[layoutStyles.rowHCenter, styles.frame]}>
+      <TouchableOpacity
+        testID="cart-stepper-minus"
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        hitSlop={hitSlop}
+        onPress={minus}
+        style={styles.button}
+      >
+        <Image source={AppImages.minusIcon} style={styles.icon} />
+      </TouchableOpacity>
+      <View style={[layoutStyles.rowCenter, styles.countBox]}>
+        <NormalText testID="cart-stepper-count" fontFamily={theme.fonts.families.Medium}>
+          {count}
+        </NormalText>
+        {cartItem.isQuantityLoading ? (
+          <ActivityIndicator
+            testID="cart-stepper-spinner"
+            size={12}
+            color={theme.colors.appBaseColor}
+            style={styles.spinner}
+          />
+        ) : null}
+      </View>
+      <TouchableOpacity
+        testID="cart-stepper-plus"
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        hitSlop={hitSlop}
+        onPress={plus}
+        style={styles.button}
+      >
+        <Image source={AppImages.plusIcon} style={styles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// The drawn buttons stay small; the slop brings each to the 44-point touch size.
+const hitSlop = { top: 10, bottom: 10, left: 6, right: 6 };
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: theme.padding.smallBorderRadius,
+    alignSelf: 'flex-start',
+  },
+  button: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 12, height: 12, resizeMode: 'contain' },
+  countBox: { minWidth: 28, paddingHorizontal: 2 },
+  spinner: { position: 'absolute', end: -4, top: -4 },
+});
+
+export default CartUpdateComponent;

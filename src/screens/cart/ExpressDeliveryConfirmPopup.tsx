@@ -1,0 +1,67 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { PopupWraper } from '../../components/PopupWraper';
+import { SubHeading } from '../../components/SubHeading';
+import { layoutStyles } from '../../components/layoutStyles';
+import { theme } from '../../theme';
+
+export interface ExpressDeliveryConfirmPopupProps {
+  show: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+// These texts are the same in every language.
+const MESSAGE =
+  'Please confirm whether change to regular delivery or Remove K750 (5 Gallon) to proceed with Express Delivery option';
+
+/** Asks to remove the product that rules out express delivery. Closes only through its buttons. */
+export function ExpressDeliveryConfirmPopup({
+  show,
+  onSubmit,
+  onCancel,
+}: ExpressDeliveryConfirmPopupProps) {
+  return (
+    <PopupWraper isVisible={show} position="bottom">
+      <View testID="express-popup" style={styles.sheet}>
+        <Image source={AppImages.errorinfo} style={styles.picture} />
+        <SubHeading color={theme.colors.primaryBlack} style={styles.message}>
+          {MESSAGE}
+        </SubHeading>
+        <View style={[layoutStyles.row, styles.buttons]}>
+          <AppButton
+            testID="express-popup-back"
+            title="Back"
+            color={theme.colors.grayButtonBgColor}
+            textColor={theme.colors.primaryBlack}
+            style={layoutStyles.fill}
+            onPress={onCancel}
+          />
+          <AppButton
+            testID="express-popup-confirm"
+            title="Confirm"
+            style={layoutStyles.fill}
+            onPress={onSubmit}
+          />
+        </View>
+      </View>
+    </PopupWraper>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: theme.colors.primaryTheme,
+    borderTopLeftRadius: theme.padding.borderRadius,
+    borderTopRightRadius: theme.padding.borderRadius,
+    padding: theme.padding.common,
+    alignItems: 'center',
+  },
+  picture: { width: 48, height: 48, resizeMode: 'contain' },
+  message: { textAlign: 'center', marginVertical: theme.padding.common },
+  buttons: { gap: theme.padding.small, alignSelf: 'stretch' },
+});
+
+export default ExpressDeliveryConfirmPopup;

@@ -1,0 +1,72 @@
+import { decode } from 'html-entities';
+import { Image, StyleSheet, TouchableOpacity, type ImageRequireSource } from 'react-native';
+
+import type { ProductSummary } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import { NormalText } from '../../components/NormalText';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { theme, wp } from '../../theme';
+import { formatAmount, isSellable } from '../../utils/cartRecords';
+import { pictureAddress } from '../../utils/pictures';
+
+export interface RecommendedProductItemProps {
+  data: ProductSummary;
+  imageUrl?: string;
+  showEndMargin?: boolean;
+}
+
+export function RecommendedProductItem({
+  data,
+  imageUrl = '',
+  showEndMargin = false,
+}: RecommendedProductItemProps) {
+  const title = decode(typeof data.productTitle === 'string' ? data.productTitle : '');
+  const sellable = isSellable(data as { sellableItem?: string });
+  return (
+    <TouchableOpacity
+      testID="recommended-product"
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={() => {
+        if (sellable) navigate(AppRoutes.ProductDetail, { id: data.productID });
+      }}
+      style={[styles.card, showEndMargin ? styles.endMargin : null]}
+    >
+      <Image
+        source={{ uri: pictureAddress(imageUrl, data.productImage) }}
+        defaultSource={AppImages.placeholder as ImageRequireSource}
+        style={styles.picture}
+      />
+      <NormalText
+        numberOfLines={2}
+        fontFamily={theme.fonts.families.Medium}
+        color={theme.colors.primaryBlack}
+      >
+        {title}
+      </NormalText>
+      <NormalText color={theme.colors.appBaseColor} fontFamily={theme.fonts.families.Medium}>
+        {formatAmount(data.offerPrice, 'AED')}
+      </NormalText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(60),
+    backgroundColor: theme.colors.primaryTheme,
+    borderRadius: theme.padding.smallBorderRadius,
+    padding: theme.padding.small,
+    marginStart: theme.padding.common,
+  },
+  endMargin: { marginEnd: theme.padding.common },
+  picture: {
+    width: '100%',
+    height: wp(30),
+    resizeMode: 'contain',
+    marginBottom: theme.padding.min,
+  },
+});
+
+export default RecommendedProductItem;

@@ -1,0 +1,48 @@
+import type { ApiResponse, CartData, ServerRecord, UpdateShippingResult } from '../../api/models';
+
+type PaymentOption = ServerRecord;
+import { send, showRefusal, showSuccess, type Answer } from '../auth/authRequests';
+import type { AppDispatch } from '../../store';
+import { cartActions } from '../../store/slices/cartSlice';
+
+export interface CartChangeOptions {
+  /** Show "common.success" with the server's message on success. */
+  toastSuccess?: boolean;
+}
+
+/**
+ * Sends a call that answers with the whole cart: on "Success" the answer replaces the stored
+ * cart, a refusal shows "common.failure" with the server's message, and no answer shows nothing.
+ * Resolves true on success.
+ */
+export async function sendCartChange(
+  dispatch: AppDispatch,
+  call: () => Promise<Answer<CartData>>,
+  { toastSuccess = false }: CartChangeOptions = {},
+): Promise<boolean> {
+  const outcome = await send<CartData>(call);
+  if (outcome.kind === 'success') {
+    dispatch(cartActions.updateCartData(outcome.answer.data));
+    if (toastSuccess) showSuccess(messageOf(outcome.answer));
+    return true;
+  }
+  if (outcome.kind === 'refused') showRefusal(outcome.answer);
+  return false;
+}
+
+function messageOf(answer: ApiResponse<unknown>): string {
+  return typeof answer.meta.message === 'string' ? answer.meta.message : '';
+}
+
+/** Proceed's request: the payment methods on "Success", else null after the usual toasts. */
+export async function sendProceed(
+  call: () => Promise<Answer<UpdateShippingResult>>,
+): Promise<PaymentOption[] | null> {
+  const outcome = await send<UpdateShippingResult>(call);
+  if (outcome.kind === 'success') {
+    const payments = outcome.answer.data?.payments;
+    return Array.isArray(payments) ? payments : [];
+  }
+  if (outcome.kind === 'refused') showRefusal(outcome.answer);
+  return null;
+}

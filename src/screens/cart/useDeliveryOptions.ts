@@ -1,0 +1,114 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { api } from '../../api/ApiClient';
+import type { CartData, DeliveryOption } from '../../api/models';
+import { IUpdateCartShipping } from '../../api/requests';
+import { checkAddressChange } from '../../components/address/useSavedAddresses';
+import { CartActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { cartActions, selectCartData } from '../../store/slices/cartSlice';
+import { isExpressOption, isOffered, sameId } from '../../utils/cartRecords';
+import { sendCartChange } from './cartRequests';
+
+interface Held {
+  option: DeliveryOption;
+  cart: CartData;
+}
+
+/** The option the cart should carry, or none; `undefined` when nothing is to change. */
+export function determineOption(
+  cart: CartData | null | undefined,
+): DeliveryOption | null | undefined {
+  if (!cart) return undefined;
+  const options = Array.isArray(cart.deliveryOptions) ? cart.deliveryOptions : [];
+  const selected = cart.selectedDeliveryMethods;
+  const entry = options.find((o) => sameId(o.settingsGroupID ?? 0, selected?.settingsGroupID));
+  if (!entry || !selected) return undefined;
+  if (!isOffered(entry)) {
+    const first = options[0];
+    return isOffered(first) ? first : (options[1] ?? null);
+  }
+  return selected;
+}
+
+/**
+ * The cart screen's delivery options: the held option, determined at mount and at every change
+ * of focus, the posting of a choice, and the express check with its confirmation.
+ */
+export function useDeliveryOptions() {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCartData);
+  const isFocused = useIsFocused();
+  const cartNow = useRef(cart);
+  cartNow.current = cart;
+  const held = useRef<Held | undefined>(undefined);
+  const [isHeld, setIsHeld] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [awaiting, setAwaiting] = useState<DeliveryOption | undefined>();
+  const [productToClear, setProductToClear] = useState(0);
+
+  const post = async (option: DeliveryOption) => {
+    const params = new IUpdateCartShipping();
+    params.cartID = cartNow.current?.cartID;
+    params.settingsGroupID = option.settingsGroupID;
+    dispatch(cartActions.setLoader(true));
+    try {
+      await sendCartChange(dispatch, () => api.cart.updateDeliveryOption(params));
+    } finally {
+      dispatch(cartActions.setLoader(false));
+    }
+  };
+
+  useEffect(() => {
+    const current = cartNow.current;
+    const option = determineOption(current);
+    if (option === undefined || !current) return;
+    const before = held.current;
+    held.current = option ? { option, cart: current } : undefined;
+    setIsHeld(option !== null);
+    if (!option) return;
+    const same =
+      before?.cart === current && sameId(before.option.settingsGroupID, option.settingsGroupID);
+    if (!same) void post(option);
+    // Determined only at mount and when the focus changes, on the cart of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const choose = async (option: DeliveryOption) => {
+    if (!isExpressOption(option)) {
+      await post(option);
+      return;
+    }
+    setChecking(true);
+    try {
+      const answer = await checkAddressChange(cartNow.current?.cartID ?? '');
+      if (answer.kind === 'go-ahead') {
+        void post(option);
+      } else if (answer.kind === 'ask') {
+        setAwaiting(option);
+        setProductToClear(answer.productToBeCleared);
+      }
+    } catch {
+      // No answer: the option stays unchosen.
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const confirmExpress = () => {
+    dispatch(CartActions.removeCartItemAction(productToClear));
+    if (awaiting) void post(awaiting);
+    setAwaiting(undefined);
+  };
+
+  return {
+    /** The bill lists the options only while one is held. */
+    isHeld,
+    checking,
+    choose: (option: DeliveryOption) => void choose(option),
+    expressPopupShown: awaiting !== undefined,
+    confirmExpress,
+    cancelExpress: () => setAwaiting(undefined),
+  };
+}

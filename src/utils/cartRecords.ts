@@ -1,0 +1,61 @@
+import type { AppliedPromotion, CartData, CartLine, DeliveryOption, Id } from '../api/models';
+import { AppConfig } from '../app/AppConfig';
+
+// The back end's flags are texts compared exactly, letter case included: "no" is sellable,
+// "No" (capital) is offered, "Coupon" is an automatic promotion.
+
+export function isSellable(line: Pick<CartLine, 'sellableItem'>): boolean {
+  return line.sellableItem !== 'No';
+}
+
+export function isOffered(option: Pick<DeliveryOption, 'show'>): boolean {
+  return option.show !== 'no';
+}
+
+export function isCouponRule(promotion: AppliedPromotion): boolean {
+  return promotion.ruleType === 'coupon';
+}
+
+/** A null note counts as set: only "" or a field missing from the record makes a regular option. */
+export function isExpressOption(option: DeliveryOption): boolean {
+  return (
+    'noExpresText' in option && option.noExpresText !== '' && option.noExpresText !== undefined
+  );
+}
+
+/** Neither missing, "" nor 0: the option costs something. */
+export function hasCharge(amount: DeliveryOption['amount']): boolean {
+  return amount !== undefined && amount !== null && amount !== '' && Number(amount) !== 0;
+}
+
+export function isReturnableBottle(record: { emptyDepositProductID?: unknown }): boolean {
+  return Number(record.emptyDepositProductID ?? 0) > 0;
+}
+
+export function lineQuantity(line: CartLine): number {
+  return Number(line.orderItemQuantity ?? 0) || 0;
+}
+
+export function minBuyLimit(record: { productMinBuyLimit?: unknown }): number {
+  const value = record.productMinBuyLimit;
+  return value === undefined || value === null || value === '' ? 1 : Number(value);
+}
+
+export function hasCart(cart: CartData | null | undefined): cart is CartData {
+  return !!cart && cart.cartID !== undefined && cart.cartID !== null && cart.cartID !== '';
+}
+
+export function cartLines(cart: CartData | null | undefined): CartLine[] {
+  return Array.isArray(cart?.items) ? cart.items : [];
+}
+
+/** Ids compare by value: the number 2 equals the text "2". */
+export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** An amount after the currency code and a blank, with two decimals; a missing amount is 0. */
+export function formatAmount(amount: unknown, currency: string = AppConfig.currency): string {
+  const value = Number(amount ?? 0);
+  return `${currency} ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+}
