@@ -11,7 +11,7 @@ import {
   deliveryOptions,
   restrictedProduct,
 } from '../carts';
-import { catalog, findProduct } from '../catalogData';
+import { catalog, findProduct, imageBase } from '../catalogData';
 import { today } from '../dates';
 import { type Envelope, failure, success } from '../envelope';
 import type { ApiRequest } from '../http';
@@ -23,7 +23,9 @@ export const NOT_DELIVERED = 'We do not deliver to this address yet.';
 const codePattern = /^[A-Za-z0-9]+([ _-][A-Za-z0-9]+)*$/;
 
 export function cartAnswer(req: ApiRequest, account: Account, message = 'Success') {
-  return success(cartView(req.state, account, req.shippingId), message);
+  return success(cartView(req.state, account, req.shippingId), message, {
+    image_path: imageBase(req.origin),
+  });
 }
 
 /** The account's cart when `cartID` of the body names it; else the envelope refusing the call. */

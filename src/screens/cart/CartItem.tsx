@@ -74,6 +74,7 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
           numberOfLines={2}
           fontFamily={theme.fonts.families.Medium}
           color={theme.colors.primaryBlack}
+          style={styles.start}
         >
           {decode(data.productTitle ?? '')}
         </NormalText>
@@ -81,6 +82,7 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
           testID="cart-item-price"
           color={theme.colors.appBaseColor}
           fontFamily={theme.fonts.families.Medium}
+          style={styles.start}
         >
           {formatAmount(data.orderItemPrice)}
         </NormalText>
@@ -129,6 +131,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   texts: { marginHorizontal: theme.padding.small },
+  // Server texts are English: keep them on the reading start side in Arabic too.
+  start: { alignSelf: 'flex-start' },
   delete: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-start' },
   deleteIcon: { width: 18, height: 18, resizeMode: 'contain' },
 });

@@ -33,7 +33,7 @@ export function DeliveryOptionItem({
       <TouchableOpacity
         testID={`delivery-option-${String(item.settingsGroupID ?? '')}`}
         accessibilityRole={hideRadio ? undefined : 'radio'}
-        accessibilityState={hideRadio ? undefined : { checked: chosen }}
+        aria-checked={hideRadio ? undefined : chosen}
         disabled={hideRadio}
         onPress={() => onChange?.(item)}
         style={[styles.row, hideRadio ? styles.readOnly : null]}
@@ -49,10 +49,10 @@ export function DeliveryOptionItem({
           <NormalText
             fontFamily={theme.fonts.families.Medium}
             color={chosen ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
-            style={layoutStyles.fill}
           >
             {item.name ?? ''}
           </NormalText>
+          <View style={layoutStyles.fill} />
           {hasCharge(item.amount) ? (
             <>
               <Image testID="express-mark" source={AppImages.express} style={styles.express} />

@@ -117,10 +117,11 @@ export function AppliedCouponItem({ data, isWithCoupon = false, cartId }: Applie
           testID="applied-promotion-text"
           numberOfLines={1}
           color={theme.colors.primaryBlack}
-          style={layoutStyles.fill}
+          style={styles.promotionText}
         >
           {data}
         </NormalText>
+        <View style={layoutStyles.fill} />
         {isWithCoupon ? (
           <TouchableOpacity
             testID="promotion-remove"
@@ -225,6 +226,7 @@ const styles = StyleSheet.create({
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
   row: { minHeight: 44, paddingEnd: theme.padding.common },
   tick: { width: 16, height: 16, resizeMode: 'contain', marginEnd: theme.padding.small },
+  promotionText: { flexShrink: 1 },
   remove: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   removeSpinner: { position: 'absolute' },
   line: { flex: 0 },

@@ -45,7 +45,11 @@ export function RecommendedProductItem({
       >
         {title}
       </NormalText>
-      <NormalText color={theme.colors.appBaseColor} fontFamily={theme.fonts.families.Medium}>
+      <NormalText
+        style={styles.start}
+        color={theme.colors.appBaseColor}
+        fontFamily={theme.fonts.families.Medium}
+      >
         {formatAmount(data.offerPrice, 'AED')}
       </NormalText>
     </TouchableOpacity>
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
     padding: theme.padding.small,
     marginStart: theme.padding.common,
   },
+  start: { alignSelf: 'flex-start' },
   endMargin: { marginEnd: theme.padding.common },
   picture: {
     width: '100%',
