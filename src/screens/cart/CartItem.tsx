@@ -50,7 +50,7 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
   };
 
   const openProduct = () => {
-    if (sellable) navigate(AppRoutes.ProductDetail, { id: data.productID });
+    if (sellable) navigate(AppRoutes.ProductDetail, { id: productID });
   };
 
   return (

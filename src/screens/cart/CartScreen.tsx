@@ -26,6 +26,7 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import type { PaymentOptionsParams } from '../../navigation/params';
 import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectShippingAddresses } from '../../store/slices/authSlice';
@@ -42,13 +43,6 @@ import { ExpressDeliveryConfirmPopup } from './ExpressDeliveryConfirmPopup';
 import { PromoGiftCodeDropdown } from './PromoGiftCodeDropdown';
 import { RecommendedProductItem } from './RecommendedProductItem';
 import { useDeliveryOptions } from './useDeliveryOptions';
-
-export interface PaymentOptionsParams {
-  options: unknown[];
-  subTitle: string;
-  cartId: CartData['cartID'];
-  cartData: CartData | null | undefined;
-}
 
 /** "2  items, AED 10.00": getItemString begins with its own blank. */
 export function checkoutSubTitle(cart: CartData | null | undefined): string {
@@ -99,29 +93,29 @@ export default function CartScreen() {
     setAddAddressError(false);
   }, [dispatch, userToken, selectedAddress, addresses]);
 
-  const proceed = async () => {
+  const proceed = async (current: CartData) => {
     if (!selectedAddress) {
       setAddAddressError(true);
       return;
     }
     const params = new IUpdateCartShipping();
-    params.cartID = cart?.cartID;
-    const option = cart?.selectedDeliveryMethods;
+    params.cartID = current.cartID;
+    const option = current.selectedDeliveryMethods;
     if (option) params.settingsGroupID = option.settingsGroupID;
     params.userAddressID = selectedAddress.userShippingID;
     setProceeding(true);
     trackAppEvent('ProceedToPay', {
       userId: userID,
-      callback: cartEventParameters(eventLines(cart)),
+      callback: cartEventParameters(eventLines(current)),
     });
     try {
       const payments = await sendProceed(() => api.cart.updateShipping(params));
       if (payments) {
         const handOver: PaymentOptionsParams = {
           options: payments,
-          subTitle: checkoutSubTitle(cart),
-          cartId: cart?.cartID,
-          cartData: cart,
+          subTitle: checkoutSubTitle(current),
+          cartId: current.cartID,
+          cartData: current,
         };
         navigate(AppRoutes.PaymentOptions, handOver);
       }
@@ -160,7 +154,7 @@ export default function CartScreen() {
               addAddressError={addAddressError}
               total={cart.orderTotalAmount}
               busy={busy}
-              onProceed={() => void proceed()}
+              onProceed={() => void proceed(cart)}
             />
           </>
         ) : isLoading ? null : (

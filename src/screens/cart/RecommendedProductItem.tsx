@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import { Image, StyleSheet, TouchableOpacity, type ImageRequireSource } from 'react-native';
 
-import type { ProductSummary } from '../../api/models';
+import type { Id, ProductSummary } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import { NormalText } from '../../components/NormalText';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -23,13 +23,14 @@ export function RecommendedProductItem({
 }: RecommendedProductItemProps) {
   const title = decode(typeof data.productTitle === 'string' ? data.productTitle : '');
   const sellable = isSellable(data as { sellableItem?: string });
+  const productID = (data.productID ?? 0) as Id;
   return (
     <TouchableOpacity
       testID="recommended-product"
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => {
-        if (sellable) navigate(AppRoutes.ProductDetail, { id: data.productID });
+        if (sellable) navigate(AppRoutes.ProductDetail, { id: productID });
       }}
       style={[styles.card, showEndMargin ? styles.endMargin : null]}
     >

@@ -1,9 +1,9 @@
-import type { ApiResponse, CartData, ServerRecord, UpdateShippingResult } from '../../api/models';
-
-type PaymentOption = ServerRecord;
-import { send, showRefusal, showSuccess, type Answer } from '../auth/authRequests';
+import type { CartData, UpdateShippingResult } from '../../api/models';
+import { send, type Answer } from '../../api/outcome';
+import type { PaymentOption } from '../../navigation/params';
 import type { AppDispatch } from '../../store';
 import { cartActions } from '../../store/slices/cartSlice';
+import { showFailure, showSuccess } from '../../utils/answerToasts';
 
 export interface CartChangeOptions {
   /** Show "common.success" with the server's message on success. */
@@ -22,16 +22,12 @@ export async function sendCartChange(
 ): Promise<boolean> {
   const outcome = await send<CartData>(call);
   if (outcome.kind === 'success') {
-    dispatch(cartActions.updateCartData(outcome.answer.data));
-    if (toastSuccess) showSuccess(messageOf(outcome.answer));
+    dispatch(cartActions.updateCartData(outcome.data));
+    if (toastSuccess) showSuccess(outcome.answer.meta.message ?? '');
     return true;
   }
-  if (outcome.kind === 'refused') showRefusal(outcome.answer);
+  if (outcome.kind === 'refused') showFailure(outcome.message);
   return false;
-}
-
-function messageOf(answer: ApiResponse<unknown>): string {
-  return typeof answer.meta.message === 'string' ? answer.meta.message : '';
 }
 
 /** Proceed's request: the payment methods on "Success", else null after the usual toasts. */
@@ -40,9 +36,9 @@ export async function sendProceed(
 ): Promise<PaymentOption[] | null> {
   const outcome = await send<UpdateShippingResult>(call);
   if (outcome.kind === 'success') {
-    const payments = outcome.answer.data?.payments;
+    const payments = outcome.data?.payments;
     return Array.isArray(payments) ? payments : [];
   }
-  if (outcome.kind === 'refused') showRefusal(outcome.answer);
+  if (outcome.kind === 'refused') showFailure(outcome.message);
   return null;
 }

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
 import { carts } from '../../../../devserver/carts';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { signIn } from '../../address/testing/renderAddressRoutes';
-import { attributionRecord } from '../../../platform/attribution/testing';
-import { api } from '../../../api/ApiClient';
-import type { CartData } from '../../../api/models';
-import { AuthActions } from '../../../store/actions';
-import { cartActions } from '../../../store/slices/cartSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { bodiesTo, fillCart, leaveAndReturn, openCart } from './cartHarness';
+import { api } from '@/api/ApiClient';
+import type { CartData } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { attributionRecord } from '@/platform/attribution/testing';
+import { AuthActions } from '@/store/actions';
+import { cartActions } from '@/store/slices/cartSlice';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
+import { signIn } from '@/testing/signIn';
+import { fillCart, leaveAndReturn, openCart } from './cartHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
