@@ -29,8 +29,19 @@ async function fault(page: Page, server: DevServer, path: string, mode: string) 
   await page.request.post(`${server.url}/__dev/fault`, { data: { path, mode } });
 }
 
-async function signIn(page: Page, openApp: () => Promise<void>, email: string) {
+async function signIn(
+  page: Page,
+  openApp: () => Promise<void>,
+  email: string,
+  { arabic = false } = {},
+) {
   await openApp();
+  if (arabic) {
+    await page.getByTestId('slider-next').click();
+    await page.getByTestId('slider-next').click();
+    await page.getByTestId('language-ar').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  }
   await page.getByTestId('slider-skip').click();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(PASSWORD);
@@ -187,19 +198,6 @@ test('a dropped connection during a cart load keeps the lines shown', async ({
 });
 
 test.describe('in Arabic', () => {
-  async function signInInArabic(page: Page, openApp: () => Promise<void>, email: string) {
-    await openApp();
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('language-ar').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await page.getByTestId('slider-skip').click();
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('sign-in').click();
-    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  }
-
   test('the cart mirrors, stays inside the window and proceeds', async ({
     page,
     server,
@@ -209,7 +207,7 @@ test.describe('in Arabic', () => {
       { productID: 201, quantity: 2 },
       { productID: 301, quantity: 1 },
     ]);
-    await signInInArabic(page, openApp, DEMO);
+    await signIn(page, openApp, DEMO, { arabic: true });
     await openCart(page, 'السلة');
     await expect(cards(page)).toHaveCount(2);
     await expectInsideWindow(page);

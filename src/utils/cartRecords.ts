@@ -1,5 +1,4 @@
 import type { AppliedPromotion, CartData, CartLine, DeliveryOption, Id } from '../api/models';
-import { AppConfig } from '../app/AppConfig';
 
 // The back end's flags are texts compared exactly, letter case included: "no" is sellable,
 // "No" (capital) is offered, "Coupon" is an automatic promotion.
@@ -52,10 +51,4 @@ export function cartLines(cart: CartData | null | undefined): CartLine[] {
 /** Ids compare by value: the number 2 equals the text "2". */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
-/** An amount after the currency code and a blank, with two decimals; a missing amount is 0. */
-export function formatAmount(amount: unknown, currency: string = AppConfig.currency): string {
-  const value = Number(amount ?? 0);
-  return `${currency} ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
 }

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { CartLine } from '../../api/models';
 import AppImages from '../../assets/AppImages';
@@ -67,16 +74,12 @@ export function CartUpdateComponent({
   if (count <= 0) return null;
   return (
     <View testID="cart-stepper" style={[layoutStyles.rowHCenter, styles.frame]}>
-      <TouchableOpacity
+      <StepButton
         testID="cart-stepper-minus"
-        accessibilityRole="button"
-        accessibilityLabel="-"
-        hitSlop={hitSlop}
+        label="-"
+        icon={AppImages.minusIcon}
         onPress={minus}
-        style={styles.button}
-      >
-        <Image source={AppImages.minusIcon} style={styles.icon} />
-      </TouchableOpacity>
+      />
       <View style={[layoutStyles.rowCenter, styles.countBox]}>
         <NormalText testID="cart-stepper-count" fontFamily={theme.fonts.families.Medium}>
           {count}
@@ -90,22 +93,35 @@ export function CartUpdateComponent({
           />
         ) : null}
       </View>
-      <TouchableOpacity
-        testID="cart-stepper-plus"
-        accessibilityRole="button"
-        accessibilityLabel="+"
-        hitSlop={hitSlop}
-        onPress={plus}
-        style={styles.button}
-      >
-        <Image source={AppImages.plusIcon} style={styles.icon} />
-      </TouchableOpacity>
+      <StepButton testID="cart-stepper-plus" label="+" icon={AppImages.plusIcon} onPress={plus} />
     </View>
   );
 }
 
 // The drawn buttons stay small; the slop brings each to the 44-point touch size.
 const hitSlop = { top: 10, bottom: 10, left: 6, right: 6 };
+
+interface StepButtonProps {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function StepButton({ testID, label, icon, onPress }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image source={icon} style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: {

@@ -7,7 +7,8 @@ import { NormalText } from '../../components/NormalText';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme, wp } from '../../theme';
-import { formatAmount, isSellable } from '../../utils/cartRecords';
+import { formatAmount } from '../../utils/amounts';
+import { isSellable } from '../../utils/cartRecords';
 import { pictureAddress } from '../../utils/pictures';
 
 export interface RecommendedProductItemProps {
