@@ -112,6 +112,30 @@ test('a customer sees the lines and bill as served, changes and removes lines', 
   expect(await recorded(page, server, 'cart/deleteProduct')).toEqual([{ productID: 202 }]);
 });
 
+test('a customer changes a five-gallon line through the empty-bottle popup', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await fillCart(page, server, DEMO, [{ productID: 101, quantity: 3, exchangeQty: 1 }]);
+  await signIn(page, openApp, DEMO);
+  await openCart(page);
+  const gallon = card(page, 'Lumora 5 Gallon Water');
+  // Two bottles go without an empty in exchange: the deposit line holds them.
+  await expect(card(page, '5 Gallon bottle deposit')).toContainText('Qty: 2');
+
+  await gallon.getByTestId('cart-stepper-plus').click();
+  await expect(page.getByTestId('popup-stepper-count')).toHaveText('4');
+  await page.getByTestId('empty-bottle-chip-4').click();
+  await page.getByTestId('empty-bottle-action').click();
+  await expect(page.getByTestId('empty-bottle-popup')).toHaveCount(0);
+  await expect(gallon.getByTestId('cart-stepper-count')).toHaveText('4');
+  await expect(card(page, '5 Gallon bottle deposit')).toHaveCount(0);
+  expect(await recorded(page, server, 'cart/addItem')).toEqual([
+    { productID: 101, productOptionID: 1101, quantity: 4, exchangeQty: 4 },
+  ]);
+});
+
 test('a customer takes express delivery through its confirmation and works with codes', async ({
   page,
   server,

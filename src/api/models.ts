@@ -267,16 +267,6 @@ export interface CatalogFilterData extends ServerRecord {
 
 // Cart and checkout
 
-/** The returnable-bottle fields of products and cart lines. */
-export interface EmptyBottleFields {
-  emptyDepositProductID?: number;
-  emptyBottleCount?: number;
-  emptyProductPrice?: number;
-  depositBottle?: number;
-  pendingBottle?: number;
-  depositBottleText?: string;
-}
-
 export interface CartLine extends ServerRecord, EmptyBottleFields {
   cartItemID?: Id;
   productID?: Id;

@@ -1,13 +1,5 @@
-import { decode } from 'html-entities';
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageRequireSource,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CartLine } from '../../api/models';
 import AppImages from '../../assets/AppImages';
@@ -19,9 +11,10 @@ import { navigate } from '../../navigation/NavigationService';
 import { CartActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
-import { formatAmount } from '../../utils/amounts';
-import { isSellable, lineQuantity, minBuyLimit } from '../../utils/cartRecords';
-import { pictureAddress } from '../../utils/pictures';
+import { formatAmount } from '../checkout/checkoutRecords';
+import { isSellable, lineQuantity } from './cartRecords';
+import { EmptyBottlePopup, ProductPicture } from '../catalog/components';
+import { decodeText, minimumPurchase, pictureAddress } from '../catalog/productRecords';
 import { CartUpdateComponent } from './CartUpdateComponent';
 import { DeleteSubscribePopup } from './DeleteSubscribePopup';
 
@@ -59,13 +52,13 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
       <TouchableOpacity
         testID="cart-item-picture"
         accessibilityRole="link"
-        accessibilityLabel={decode(data.productTitle ?? '')}
+        accessibilityLabel={decodeText(data.productTitle)}
         disabled={!sellable}
         onPress={openProduct}
       >
-        <Image
-          source={{ uri: pictureAddress(imageUrl, data.productImage) }}
-          defaultSource={AppImages.placeholder as ImageRequireSource}
+        <ProductPicture
+          testID="cart-item-image"
+          url={pictureAddress(imageUrl, data.productImage)}
           style={styles.picture}
         />
       </TouchableOpacity>
@@ -77,7 +70,7 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
           color={theme.colors.primaryBlack}
           style={styles.start}
         >
-          {decode(data.productTitle ?? '')}
+          {decodeText(data.productTitle)}
         </NormalText>
         <NormalText
           testID="cart-item-price"
@@ -102,7 +95,7 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
           <CartUpdateComponent
             cartItem={data}
             quantity={lineQuantity(data)}
-            minBuyLimit={minBuyLimit(data)}
+            minBuyLimit={minimumPurchase(data.productMinBuyLimit)}
             onSelect={onSelect}
           />
         </View>
@@ -114,7 +107,15 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
           </NormalText>
         </View>
       )}
-      {bottlePopup.shown ? null : null}
+      {bottlePopup.shown ? (
+        <EmptyBottlePopup
+          data={data}
+          quantity={bottlePopup.quantity}
+          minBuyLimit={minimumPurchase(data.productMinBuyLimit)}
+          imageUrl={imageUrl}
+          onClose={() => setBottlePopup({ shown: false, quantity: 0 })}
+        />
+      ) : null}
       {subscriptionPopupShown ? (
         <DeleteSubscribePopup line={data} onClose={() => setSubscriptionPopupShown(false)} />
       ) : null}

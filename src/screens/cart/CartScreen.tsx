@@ -33,8 +33,8 @@ import { authActions, selectShippingAddresses } from '../../store/slices/authSli
 import { cartImagePath, selectCartData, selectCartLoader } from '../../store/slices/cartSlice';
 import { searchActions } from '../../store/slices/searchSlice';
 import { theme, wp } from '../../theme';
-import { formatAmount } from '../../utils/amounts';
-import { cartLines, hasCharge, isOffered } from '../../utils/cartRecords';
+import { formatAmount } from '../checkout/checkoutRecords';
+import { cartLines, hasCharge, isOffered } from './cartRecords';
 import { getAddressString, getItemString } from '../../utils/texts';
 import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
 import { CartItem } from './CartItem';

@@ -16,7 +16,7 @@ import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
-import { isReturnableBottle } from '../../utils/cartRecords';
+import { isReturnableBottle } from './cartRecords';
 
 export interface CartUpdateComponentProps {
   cartItem: CartLine;

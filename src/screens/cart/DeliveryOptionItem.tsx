@@ -7,7 +7,8 @@ import { HorizontalLine } from '../../components/HorizontalLine';
 import { NormalText } from '../../components/NormalText';
 import { layoutStyles } from '../../components/layoutStyles';
 import { theme } from '../../theme';
-import { hasCharge, sameId } from '../../utils/cartRecords';
+import { hasCharge } from './cartRecords';
+import { sameId } from '../checkout/checkoutRecords';
 
 export interface DeliveryOptionItemProps {
   item: DeliveryOption;

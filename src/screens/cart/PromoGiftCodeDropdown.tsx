@@ -15,7 +15,7 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
-import { isCouponRule } from '../../utils/cartRecords';
+import { isCouponRule } from './cartRecords';
 import { textFieldRegex } from '../../utils/patterns';
 import { sendCartChange } from './cartRequests';
 

@@ -1,15 +1,14 @@
-import { decode } from 'html-entities';
-import { Image, StyleSheet, TouchableOpacity, type ImageRequireSource } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Id, ProductSummary } from '../../api/models';
-import AppImages from '../../assets/AppImages';
+import type { ProductSummary } from '../../api/models';
 import { NormalText } from '../../components/NormalText';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme, wp } from '../../theme';
-import { formatAmount } from '../../utils/amounts';
-import { isSellable } from '../../utils/cartRecords';
-import { pictureAddress } from '../../utils/pictures';
+import { formatAmount } from '../checkout/checkoutRecords';
+import { isSellable } from './cartRecords';
+import { ProductPicture } from '../catalog/components';
+import { decodeText, pictureAddress } from '../catalog/productRecords';
 
 export interface RecommendedProductItemProps {
   data: ProductSummary;
@@ -22,9 +21,9 @@ export function RecommendedProductItem({
   imageUrl = '',
   showEndMargin = false,
 }: RecommendedProductItemProps) {
-  const title = decode(typeof data.productTitle === 'string' ? data.productTitle : '');
-  const sellable = isSellable(data as { sellableItem?: string });
-  const productID = (data.productID ?? 0) as Id;
+  const title = decodeText(data.productTitle);
+  const sellable = isSellable(data);
+  const productID = data.productID ?? 0;
   return (
     <TouchableOpacity
       testID="recommended-product"
@@ -35,9 +34,9 @@ export function RecommendedProductItem({
       }}
       style={[styles.card, showEndMargin ? styles.endMargin : null]}
     >
-      <Image
-        source={{ uri: pictureAddress(imageUrl, data.productImage) }}
-        defaultSource={AppImages.placeholder as ImageRequireSource}
+      <ProductPicture
+        testID="recommended-product-image"
+        url={pictureAddress(imageUrl, data.productImage)}
         style={styles.picture}
       />
       <NormalText

@@ -1,6 +1,5 @@
-import type { CartData, UpdateShippingResult } from '../../api/models';
+import type { CartData, PaymentOption, UpdateShippingResult } from '../../api/models';
 import { send, type Answer } from '../../api/outcome';
-import type { PaymentOption } from '../../navigation/params';
 import type { AppDispatch } from '../../store';
 import { cartActions } from '../../store/slices/cartSlice';
 import { showFailure, showSuccess } from '../../utils/answerToasts';

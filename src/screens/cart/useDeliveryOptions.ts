@@ -8,7 +8,8 @@ import { checkAddressChange } from '../../components/address/useSavedAddresses';
 import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, selectCartData } from '../../store/slices/cartSlice';
-import { isExpressOption, isOffered, sameId } from '../../utils/cartRecords';
+import { isExpressOption, isOffered } from './cartRecords';
+import { sameId } from '../checkout/checkoutRecords';
 import { sendCartChange } from './cartRequests';
 
 interface Held {

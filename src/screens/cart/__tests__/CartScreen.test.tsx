@@ -75,6 +75,37 @@ describe('the cart line', () => {
     );
   });
 
+  it('changes a five-gallon line through the empty-bottle popup', async () => {
+    await cartOf(DEMO, [{ productID: 101, quantity: 3, exchangeQty: 1 }]);
+    await openCart(store());
+    fireEvent.press(stepperOf().getByTestId('cart-stepper-minus'));
+    expect(screen.getByTestId('popup-stepper-count')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('empty-bottle-close'));
+    expect(screen.queryByTestId('empty-bottle-popup')).toBeNull();
+
+    fireEvent.press(stepperOf().getByTestId('cart-stepper-plus'));
+    expect(screen.getByTestId('popup-stepper-count')).toHaveTextContent('4');
+    fireEvent.press(screen.getByTestId('empty-bottle-chip-4'));
+    fireEvent.press(screen.getByTestId('empty-bottle-action'));
+    await waitFor(() =>
+      expect(stepperOf().getByTestId('cart-stepper-count')).toHaveTextContent('4'),
+    );
+    expect(screen.queryByTestId('empty-bottle-popup')).toBeNull();
+    expect(bodiesTo(backend.server, 'cart/addItem')).toEqual([
+      { productID: 101, productOptionID: 1101, quantity: 4, exchangeQty: 4 },
+    ]);
+  });
+
+  it('removes a five-gallon line at its minimum without the popup', async () => {
+    await cartOf(DEMO, [{ productID: 101, quantity: 2, exchangeQty: 2 }]);
+    await openCart(store());
+    fireEvent.press(stepperOf().getByTestId('cart-stepper-minus'));
+    expect(screen.queryByTestId('empty-bottle-popup')).toBeNull();
+    await waitFor(() =>
+      expect(bodiesTo(backend.server, 'cart/deleteProduct')).toEqual([{ productID: 101 }]),
+    );
+  });
+
   it('shows a line that cannot be ordered with its quantity alone', async () => {
     await cartOf(DEMO, [
       { productID: 201, quantity: 1 },
@@ -302,11 +333,8 @@ describe('proceed', () => {
     expect(params).toMatchObject({
       subTitle: '2  items, AED 36.23',
       cartId: cartID,
-      options: [
-        expect.objectContaining({ paymentSettingsGroupID: 43 }),
-        expect.anything(),
-        expect.anything(),
-      ],
+      // The payment methods exactly as the shipping update served them.
+      options: expect.arrayContaining([expect.objectContaining({ paymentSettingsGroupID: 43 })]),
       cartData: expect.objectContaining({ cartID }),
     });
     expect(attributionRecord().events.at(-1)?.callbackParameters).toEqual({

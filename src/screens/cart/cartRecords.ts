@@ -1,4 +1,4 @@
-import type { AppliedPromotion, CartData, CartLine, DeliveryOption, Id } from '../api/models';
+import type { AppliedPromotion, CartData, CartLine, DeliveryOption } from '../../api/models';
 
 // The back end's flags are texts compared exactly, letter case included: "no" is sellable,
 // "No" (capital) is offered, "Coupon" is an automatic promotion.
@@ -35,20 +35,6 @@ export function lineQuantity(line: CartLine): number {
   return Number(line.orderItemQuantity ?? 0) || 0;
 }
 
-export function minBuyLimit(record: { productMinBuyLimit?: unknown }): number {
-  const value = record.productMinBuyLimit;
-  return value === undefined || value === null || value === '' ? 1 : Number(value);
-}
-
-export function hasCart(cart: CartData | null | undefined): cart is CartData {
-  return !!cart && cart.cartID !== undefined && cart.cartID !== null && cart.cartID !== '';
-}
-
 export function cartLines(cart: CartData | null | undefined): CartLine[] {
   return Array.isArray(cart?.items) ? cart.items : [];
-}
-
-/** Ids compare by value: the number 2 equals the text "2". */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
