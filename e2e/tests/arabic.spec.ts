@@ -40,6 +40,16 @@ async function expectInsideWindow(page: Page) {
   }
 }
 
+/** Whether the arrow picture is drawn mirrored (its picture points left). */
+async function isMirrored(page: Page, testId: string) {
+  const transform = await page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).transform);
+  return transform.startsWith('matrix(-1');
+}
+
 async function centreX(page: Page, name: string) {
   const box = await page.getByRole('tab', { name }).boundingBox();
   if (!box) throw new Error(`the ${name} tab is not drawn`);
@@ -49,6 +59,21 @@ async function centreX(page: Page, name: string) {
 // Close the page before its back end goes, so requests still under way are not reported as errors.
 test.afterEach(async ({ page }) => {
   await page.close();
+});
+
+test('arrows point the reading way: on to the left and back to the right in Arabic', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  expect(await isMirrored(page, 'slider-next-arrow')).toBe(true);
+  await chooseArabic(page, openApp);
+  expect(await isMirrored(page, 'slider-next-arrow')).toBe(false);
+
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('forgot-password').click();
+  await expect(page.getByTestId('back-arrow').filter({ visible: true })).toBeVisible();
+  expect(await isMirrored(page, 'back-arrow')).toBe(true);
 });
 
 test('a guest in Arabic sees every tab from right to left and a closed drawer on the right', async ({

@@ -15,6 +15,7 @@ import { splashScreen } from '../platform/splash';
 import { AuthActions, CartActions } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { authActions } from '../store/slices/authSlice';
+import { hideErrorToastOfEarlierScreen } from '../utils/ToasterReferences';
 import { initialize } from './initialize';
 import { onFailure, onSuccess } from './sessionCallbacks';
 
@@ -22,6 +23,14 @@ export { initialize } from './initialize';
 
 const linking = buildLinking();
 const hideSplash = () => splashScreen.hide();
+
+let focusedRouteKey: string | undefined;
+function onNavigationChange() {
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key === focusedRouteKey) return;
+  focusedRouteKey = key;
+  hideErrorToastOfEarlierScreen();
+}
 
 export default function Main() {
   const dispatch = useAppDispatch();
@@ -58,6 +67,7 @@ export default function Main() {
       ref={navigationRef}
       linking={linking}
       onReady={hideSplash}
+      onStateChange={onNavigationChange}
       navigationInChildEnabled
       direction={locale.isRtl ? 'rtl' : 'ltr'}
       documentTitle={{ enabled: false }}

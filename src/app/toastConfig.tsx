@@ -13,13 +13,27 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import AppImages from '../assets/AppImages';
+import { layoutDirection } from '../platform/layoutDirection';
 import { fontFamilies, hp, normalizeFont, theme } from '../theme';
 
 const { colors } = theme;
 
-function leadingIcon(source: ImageSourcePropType) {
+/** `tinted` for a one-colour mark; a picture with colours of its own is drawn as it is. */
+function leadingIcon(source: ImageSourcePropType, tinted: boolean) {
   function LeadingIcon() {
-    return <Image source={source} style={[styles.icon, styles.tinted, styles.leading]} />;
+    return (
+      <Image
+        testID="toast-icon"
+        source={source}
+        style={[
+          styles.icon,
+          tinted && styles.tinted,
+          // The toast host sits outside the app's direction root, so start/end would resolve
+          // left to right: the side is picked here.
+          layoutDirection.isRTL() ? styles.leadingRtl : styles.leading,
+        ]}
+      />
+    );
   }
   return LeadingIcon;
 }
@@ -75,7 +89,7 @@ export const toastConfig: ToastConfig = {
     height: hp(10),
     width: '80%',
     messageLines: 2,
-    renderLeadingIcon: leadingIcon(AppImages.tick),
+    renderLeadingIcon: leadingIcon(AppImages.tick, true),
   }),
   info: renderer({ color: colors.warning, height: 80, messageLines: 2 }),
   error: renderer({
@@ -83,7 +97,7 @@ export const toastConfig: ToastConfig = {
     height: hp(15),
     width: '80%',
     messageLines: 4,
-    renderLeadingIcon: leadingIcon(AppImages.errorinfo),
+    renderLeadingIcon: leadingIcon(AppImages.errorinfo, false),
   }),
 };
 
@@ -102,5 +116,6 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   tinted: { tintColor: colors.primaryTheme },
   leading: { marginLeft: 12 },
+  leadingRtl: { marginRight: 12 },
   trailing: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

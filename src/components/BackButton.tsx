@@ -9,6 +9,7 @@ import {
 import AppImages from '../assets/AppImages';
 import { goBack } from '../navigation/NavigationService';
 import { theme } from '../theme';
+import { backArrowStyle } from './arrowStyles';
 import { commonStyles } from './commonStyles';
 
 export interface BackButtonProps {
@@ -16,7 +17,7 @@ export interface BackButtonProps {
   tintColor?: ColorValue;
 }
 
-/** The back arrow; it keeps its left-pointing picture in right-to-left layouts. */
+/** The back arrow, pointing the reading way back. */
 export function BackButton({ style, tintColor }: BackButtonProps) {
   return (
     <TouchableOpacity
@@ -29,7 +30,11 @@ export function BackButton({ style, tintColor }: BackButtonProps) {
       <Image
         testID="back-arrow"
         source={AppImages.authBack}
-        style={[commonStyles.smallIcon, tintColor !== undefined ? { tintColor } : null]}
+        style={[
+          commonStyles.smallIcon,
+          backArrowStyle(),
+          tintColor !== undefined ? { tintColor } : null,
+        ]}
       />
     </TouchableOpacity>
   );

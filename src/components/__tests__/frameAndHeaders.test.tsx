@@ -14,7 +14,6 @@ import { CheckboxComponent } from '../CheckboxComponent';
 import { Header } from '../Header';
 import { HeaderType } from '../HeaderType';
 import { HeaderWithTitle } from '../HeaderWithTitle';
-import { layoutStyles } from '../layoutStyles';
 import { PhoneComponent } from '../PhoneComponent';
 import { RootLayout } from '../RootLayout';
 
@@ -131,14 +130,13 @@ describe('right-to-left layouts', () => {
     return StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
   }
 
-  it('keeps the back arrow unmirrored at the start of its row, while the mirror style flips', () => {
+  it('mirrors the back arrow at the start of its row, so that it points back to the right', () => {
     render(<HeaderWithTitle title="Orders" />);
     const row = screen.toJSON() as ReactTestRendererJSON;
     expect(row.props.testID).toBe('header-with-title');
     expect(flat(row).flexDirection).toBe('row');
     expect((row.children?.[0] as ReactTestRendererJSON).props.testID).toBe('back-button');
-    expect(flat(screen.getByTestId('back-arrow')).transform).toBeUndefined();
-    expect(flat({ props: { style: layoutStyles.mirror } }).transform).toEqual([{ scaleX: -1 }]);
+    expect(flat(screen.getByTestId('back-arrow')).transform).toEqual([{ scaleX: -1 }]);
   });
 
   it('places side spacing by start and end so that it swaps sides with the rows', () => {

@@ -6,6 +6,7 @@ import type { MapDeliveryArea } from '../../api/models';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
+import { backArrowStyle } from '../../components/arrowStyles';
 import { layoutStyles } from '../../components/layoutStyles';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
@@ -218,7 +219,7 @@ export default function SignUpMapScreen() {
           if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
         }}
       >
-        <Image source={AppImages.authBack} style={styles.backIcon} />
+        <Image source={AppImages.authBack} style={[styles.backIcon, backArrowStyle()]} />
       </TouchableOpacity>
       {formattedAddress !== '' ? (
         <View testID="map-address-panel" style={styles.panel}>

@@ -15,6 +15,7 @@ import {
 
 import type { Banner } from '../../api/models';
 import AppImages from '../../assets/AppImages';
+import { backArrowStyle, nextArrowStyle } from '../../components/arrowStyles';
 import { commonStyles } from '../../components/commonStyles';
 import { HeaderType } from '../../components/HeaderType';
 import { layoutStyles } from '../../components/layoutStyles';
@@ -118,7 +119,11 @@ export default function SliderScreen() {
                 >
                   <Image
                     source={AppImages.authBack}
-                    style={[commonStyles.smallIcon, { tintColor: theme.colors.primaryTheme }]}
+                    style={[
+                      commonStyles.smallIcon,
+                      backArrowStyle(),
+                      { tintColor: theme.colors.primaryTheme },
+                    ]}
                   />
                 </TouchableOpacity>
               ) : (
@@ -149,10 +154,11 @@ export default function SliderScreen() {
                 onPress={() => (index >= last ? finish() : moveTo(index + 1))}
               >
                 <Image
+                  testID="slider-next-arrow"
                   source={AppImages.authBack}
                   style={[
                     commonStyles.icon,
-                    layoutStyles.mirror,
+                    nextArrowStyle(),
                     { tintColor: theme.colors.primaryTheme },
                   ]}
                 />

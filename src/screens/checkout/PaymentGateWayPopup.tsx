@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppImages from '../../assets/AppImages';
+import { backArrowStyle } from '../../components/arrowStyles';
 import { ClickableIcon } from '../../components/ClickableIcon';
 import { commonStyles } from '../../components/commonStyles';
 import Loader from '../../components/Loader';
@@ -33,7 +34,7 @@ export function PaymentGateWayPopup({ show, url, onSuccess, onFailure }: Payment
             testID="payment-page-back"
             accessibilityLabel="back"
             icon={AppImages.authBack}
-            iconStyle={commonStyles.smallIcon}
+            iconStyle={[commonStyles.smallIcon, backArrowStyle()]}
             onPress={onFailure}
           />
           <SubHeading>{translate('cart.payment')}</SubHeading>

@@ -20,6 +20,7 @@ describe('ToasterReferences', () => {
       text2: 'Invalid code',
       position: 'top',
       visibilityTime: 5000,
+      onHide: expect.any(Function),
     });
   });
 
