@@ -123,9 +123,8 @@ async function openClaim(page: Page, openApp: () => Promise<void>) {
   await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('sign-in').click();
   await expect(mainFlow(page)).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __openCorporateClaim: () => void }).__openCorporateClaim(),
-  );
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('drawer-corporate-open').click();
   await expect(page.getByText('Enter your Corporate Email Address')).toBeVisible();
 }
 

@@ -25,6 +25,7 @@ const ar = {
     confirm: 'تأكيد',
     back: 'رجوع',
     close: 'إغلاق',
+    menu: 'القائمة',
     noRecordsFound: 'لم يتم العثور على سجلات!',
     wrongData: 'يرجى إدخال بيانات صحيحة',
     NEW_VERSION_AVAILABLE: 'يتوفر إصدار جديد',

@@ -25,6 +25,7 @@ const en = {
     confirm: 'Confirm',
     back: 'Back',
     close: 'Close',
+    menu: 'Menu',
     noRecordsFound: 'No records found!',
     wrongData: 'Please enter correct data',
     NEW_VERSION_AVAILABLE: 'New Version Available',

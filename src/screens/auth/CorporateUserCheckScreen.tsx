@@ -19,7 +19,6 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 import { showFailure } from '../../utils/answerToasts';
-import './corporateClaimDevEntry';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
 import { checkEmailAddress } from './emailCheck';
 import { uaePassStyles } from './uaePassStyles';

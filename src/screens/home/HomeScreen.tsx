@@ -1,5 +1,9 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+
+import AppImages from '../../assets/AppImages';
+import { ClickableIcon } from '../../components/ClickableIcon';
 
 import { AddressHeader, useAddressChangeHost } from '../../components/address';
 import { layoutStyles } from '../../components/layoutStyles';
@@ -9,12 +13,14 @@ import {
   selectIsAuthenticated,
   selectShippingAddresses,
 } from '../../store/slices/authSlice';
+import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-/** Until the home screen is built: the stored link and the delivery-address bar. */
+/** Until the home screen is built: the menu button, the stored link and the delivery-address bar. */
 export default function HomeScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const link = useAppSelector((state) => state.settings.isDeepLinked);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const addresses = useAppSelector(selectShippingAddresses);
@@ -31,6 +37,13 @@ export default function HomeScreen() {
 
   return (
     <View style={[layoutStyles.fill, { backgroundColor: theme.colors.primaryTheme }]}>
+      <ClickableIcon
+        testID="home-menu"
+        accessibilityLabel={translate('common.menu')}
+        icon={AppImages.drawer}
+        iconStyle={{ width: 20, height: 20, resizeMode: 'contain' }}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
       <AddressHeader onChange={openChoice} />
       <PlaceholderScreen name="HomeScreen">
         {link.path !== '' && (

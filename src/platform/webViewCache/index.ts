@@ -1,0 +1,6 @@
+export interface WebViewCache {
+  /** Empties the web views' stored pages and cookies; settles when done, never rejects. */
+  clear(): Promise<void>;
+}
+
+export { webViewCache } from './webViewCache';

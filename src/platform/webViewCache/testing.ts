@@ -1,0 +1,1 @@
+export { resetWebViewCache, webViewCacheClears } from './webViewCache';

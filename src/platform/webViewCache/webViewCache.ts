@@ -1,0 +1,18 @@
+import type { WebViewCache } from './index';
+
+let clears = 0;
+
+export const webViewCache: WebViewCache = {
+  clear() {
+    clears += 1;
+    return Promise.resolve();
+  },
+};
+
+export function webViewCacheClears(): number {
+  return clears;
+}
+
+export function resetWebViewCache(): void {
+  clears = 0;
+}

@@ -1,0 +1,8 @@
+import type { WebViewCache } from './index';
+
+// The web build's frames share the page's own storage, which the sign-out already clears.
+export const webViewCache: WebViewCache = {
+  clear() {
+    return Promise.resolve();
+  },
+};
