@@ -1,35 +1,145 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import AppButton from '../../components/AppButton';
+import { api } from '../../api/ApiClient';
+import { AppConfig } from '../../app/AppConfig';
+import AppImages from '../../assets/AppImages';
+import { commonStyles } from '../../components/commonStyles';
+import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { layoutStyles } from '../../components/layoutStyles';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import Loader from '../../components/Loader';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { AuthActions } from '../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectAuthLoader } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { isNullOrEmpty } from '../../utils/values';
+import { send, showRefusal, showSuccess } from '../auth/authRequests';
+import { userFullName, userInitials } from './userInitials';
 
-/**
- * Until the account tab is built: a way back (the tab hides the tab bar) and its entry to the
- * saved addresses.
- */
+interface AccountRow {
+  key: string;
+  title: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** Asks the back end to delete the account; the customer stays signed in either way. */
+export async function requestAccountDeletion(): Promise<void> {
+  const outcome = await send(() => api.auth.deleteAccountAction());
+  if (outcome.kind === 'success') showSuccess(outcome.answer.meta.message ?? '');
+  else if (outcome.kind === 'refused') showRefusal(outcome.answer);
+}
+
 export default function AccountScreen() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.userData);
+  const isLoading = useAppSelector(selectAuthLoader);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(AuthActions.getProfileAction());
+    }, [dispatch]),
+  );
+
+  const rows: AccountRow[] = [
+    {
+      key: 'profile',
+      title: translate('account.viewProfile'),
+      image: AppImages.profile,
+      onPress: () => navigate(AppRoutes.EditProfile),
+    },
+    {
+      key: 'shipping-address',
+      title: translate('account.manageShippingAddress'),
+      image: AppImages.edit,
+      onPress: () => navigate(AppRoutes.ShippingAddress),
+    },
+    {
+      key: 'delete',
+      title: translate('common.deleteAccount'),
+      image: AppImages.delete,
+      onPress: () => void requestAccountDeletion(),
+    },
+  ];
+
   return (
-    <View style={[layoutStyles.fill, { backgroundColor: theme.colors.primaryTheme }]}>
-      <HeaderWithTitle title={translate('home.account')} />
-      <PlaceholderScreen name="AccountScreen">
-        <AppButton
-          testID="account-manage-shipping-address"
-          style={styles.entry}
-          title={translate('account.manageShippingAddress')}
-          onPress={() => navigate(AppRoutes.ShippingAddress)}
-        />
-      </PlaceholderScreen>
-    </View>
+    <RootLayout headerType={HeaderType.Custom}>
+      <View style={styles.fill} testID="screen-AccountScreen">
+        <HeaderWithTitle />
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.person}>
+            <View style={styles.initials}>
+              <SubHeading testID="account-initials" color={theme.colors.primaryTheme}>
+                {userInitials(user)}
+              </SubHeading>
+            </View>
+            <SubHeading testID="account-name" style={styles.centred}>
+              {userFullName(user)}
+            </SubHeading>
+            <NormalText testID="account-email" color={theme.colors.secondaryBlack}>
+              {user?.userEmail ?? ''}
+            </NormalText>
+            {isNullOrEmpty(user?.userPhone) ? null : (
+              <NormalText testID="account-phone" color={theme.colors.secondaryBlack}>
+                {`+${AppConfig.dialCode}-${user?.userPhone ?? ''}`}
+              </NormalText>
+            )}
+          </View>
+          {rows.map((row) => (
+            <View key={row.key}>
+              <TouchableOpacity
+                testID={`account-${row.key}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={row.onPress}
+              >
+                <Image source={row.image} style={commonStyles.smallIcon} />
+                <NormalText style={styles.rowTitle}>{row.title}</NormalText>
+              </TouchableOpacity>
+              <HorizontalLine />
+            </View>
+          ))}
+        </ScrollView>
+        {isLoading ? <Loader transparent /> : null}
+      </View>
+    </RootLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: theme.padding.common, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  content: { paddingBottom: theme.padding.common },
+  person: { alignItems: 'center', padding: theme.padding.common },
+  initials: {
+    width: 72,
+    height: 72,
+    borderRadius: theme.padding.smallBorderRadius,
+    backgroundColor: theme.colors.appBaseColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: theme.padding.small,
+  },
+  centred: { textAlign: 'center', color: theme.colors.primaryBlack },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: theme.padding.common,
+  },
+  rowTitle: { marginStart: theme.padding.common, color: theme.colors.primaryBlack },
 });
