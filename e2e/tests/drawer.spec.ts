@@ -35,9 +35,9 @@ async function bodiesTo(page: Page, server: DevServer, path: string) {
 }
 
 const entries = (page: Page) =>
-  page.locator('[data-testid^="drawer-entry-"]').evaluateAll((rows) =>
-    rows.map((row) => row.getAttribute('data-testid')),
-  );
+  page
+    .locator('[data-testid^="drawer-entry-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
 
 test("a guest's side menu holds its three rows and leads to sign-in", async ({ page, openApp }) => {
   await openApp();
@@ -77,7 +77,9 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
   const width = page.viewportSize()?.width ?? 0;
   // Right to left, the menu slides in from the right edge and stays inside the window.
   expect(menu && menu.x + menu.width).toBeCloseTo(width, 0);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    width,
+  );
 
   await page.getByTestId('drawer-language').click();
   await page.getByTestId('language-item-1').click();

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { clearPlatformLog, platformLogOf } from '../../platformLog';
 import { shareSheet } from '../share.web';
 
 function offerShare(share: ((data: ShareData) => Promise<void>) | undefined) {
@@ -8,7 +9,10 @@ function offerShare(share: ((data: ShareData) => Promise<void>) | undefined) {
 }
 
 describe('web share sheet', () => {
-  afterEach(() => offerShare(undefined));
+  afterEach(() => {
+    offerShare(undefined);
+    clearPlatformLog();
+  });
 
   it('hands the message as plain text to the Web Share API', async () => {
     const share = jest.fn(async () => undefined);
@@ -24,5 +28,6 @@ describe('web share sheet', () => {
   ])('settles quietly when %s', async (_case, share) => {
     offerShare(share);
     await expect(shareSheet.shareText('hello')).resolves.toBeUndefined();
+    expect(platformLogOf('share')).toEqual([{ kind: 'share', message: 'hello' }]);
   });
 });

@@ -84,9 +84,7 @@ describe('profile view', () => {
       .getAllByTestId(/^profile-[^-]+(-number)?$/)
       .map((row) => String(row.props.testID).replace('profile-', ''));
     expect(shown).toEqual(keys);
-    expect(screen.getByTestId('profile-dial-code')).toHaveTextContent(' +971 ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('profile-dial-code').props.children).toBe(' +971 ');
   });
 
   it('keeps the rows it opened with when the stored user changes', async () => {
