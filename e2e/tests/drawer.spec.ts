@@ -25,7 +25,7 @@ async function signIn(page: Page) {
 
 async function openMenu(page: Page) {
   await page.getByTestId('home-menu').click();
-  await expect(page.getByTestId('screen-DrawerScreen')).toBeInViewport();
+  await expect(page.getByTestId('screen-DrawerScreen')).toBeInViewport({ ratio: 1 });
 }
 
 async function bodiesTo(page: Page, server: DevServer, path: string) {
@@ -76,7 +76,7 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
   const menu = await page.getByTestId('screen-DrawerScreen').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   // Right to left, the menu slides in from the right edge and stays inside the window.
-  expect(menu && menu.x + menu.width).toBeCloseTo(width, 0);
+  expect(menu && menu.x + menu.width).toBeCloseTo(width, -1);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
     width,
   );

@@ -10,7 +10,7 @@ test('the platform log holds the sign-in event with its parameters and clears', 
   await page.getByTestId('login-email').fill('demo@lumora.test');
   await page.getByTestId('login-password').fill('Lumora@2024');
   await page.getByTestId('sign-in').click();
-  await expect(page.getByText('Orders', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Orders' })).toBeVisible();
 
   expect(await readPlatformLog(page, 'event')).toEqual([
     {

@@ -13,7 +13,7 @@ async function signIn(page: Page, login: string, password: string) {
   await page.getByTestId('sign-in').click();
 }
 
-const mainFlow = (page: Page) => page.getByText('Orders', { exact: true });
+const mainFlow = (page: Page) => page.getByRole('tab', { name: 'Orders' });
 
 async function expectMainFlow(page: Page) {
   await expect(mainFlow(page)).toBeVisible();

@@ -31,5 +31,5 @@ test('the UAE PASS player signs a linked identity in from the sign-in screen', a
       lastnameEN: 'Haddad',
     }),
   );
-  await expect(page.getByText('Orders', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Orders' })).toBeVisible();
 });

@@ -34,7 +34,7 @@ async function bodiesTo(page: Page, server: DevServer, path: string) {
   return data.map((request) => request.body);
 }
 
-const mainFlow = (page: Page) => page.getByText('Orders', { exact: true });
+const mainFlow = (page: Page) => page.getByRole('tab', { name: 'Orders' });
 
 test('a new identity confirms its sign-up and is signed in', async ({ page, server, openApp }) => {
   await openSignIn(page, openApp);

@@ -1,7 +1,104 @@
-import React from 'react';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { decode } from 'html-entities';
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { UserNotification } from '../../api/models';
+import AppImages from '../../assets/AppImages';
+import { HeaderType } from '../../components/HeaderType';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { InfiniteScroller } from '../../components/InfiniteScroller';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SmallText } from '../../components/SmallText';
+import { useHome } from '../../hooks/useHome';
+import { translate } from '../../i18n';
+import { theme } from '../../theme';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+
+/** "2 hours ago" for a back-end time "YYYY-MM-DD HH:mm:ss" read as local time. */
+export function timeAgo(date: string | undefined): string {
+  return dayjs(date ?? '', 'YYYY-MM-DD H:mm:ss').fromNow();
+}
+
+export interface NotificationItemProps {
+  data: UserNotification;
+  index: number;
+}
+
+export function NotificationItem({ data, index }: NotificationItemProps) {
+  const unread = data.isRead === false;
+  const tone = unread ? theme.colors.primaryBlack : theme.colors.secondaryBlack;
+  return (
+    <View testID={`notification-${index}`}>
+      <View style={styles.row}>
+        <Image
+          testID={unread ? 'notification-unread' : 'notification-read'}
+          source={AppImages.bullet}
+          style={[
+            styles.bullet,
+            { tintColor: unread ? theme.colors.blue : theme.colors.secondaryBlack },
+          ]}
+        />
+        <View style={styles.texts}>
+          <NormalText numberOfLines={2} color={tone}>
+            {decode(String(data.displayText ?? ''))}
+          </NormalText>
+          <View style={styles.time}>
+            <Image source={AppImages.notificationTime} style={styles.clock} />
+            <SmallText color={theme.colors.secondaryBlack}>
+              {timeAgo(data.date as string | undefined)}
+            </SmallText>
+          </View>
+        </View>
+      </View>
+      <HorizontalLine />
+    </View>
+  );
+}
 
 export default function NotificationsScreen() {
-  return <PlaceholderScreen name="NotificationsScreen" />;
+  const { getNotifications } = useHome();
+  const loadPage = useCallback(
+    async (page: number) => {
+      const answer = await getNotifications(page);
+      return Array.isArray(answer?.data) ? answer.data : [];
+    },
+    [getNotifications],
+  );
+  return (
+    <RootLayout headerType={HeaderType.Custom}>
+      <View style={styles.fill} testID="screen-NotificationsScreen">
+        <HeaderWithTitle title={translate('drawer.notifications')} showBottomBorder />
+        <InfiniteScroller<UserNotification>
+          testID="notifications-list"
+          dataLoader={loadPage}
+          uniqueKey="notificationId"
+          footerMessage={translate('notifications.notificationsMessage')}
+          renderItem={(item, index) => (
+            <NotificationItem key={`${String(item.key)}-${index}`} data={item} index={index} />
+          )}
+        />
+      </View>
+    </RootLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: theme.padding.common,
+    paddingVertical: theme.padding.small,
+  },
+  bullet: { width: 8, height: 8, resizeMode: 'contain', marginTop: 6 },
+  texts: { flex: 1, marginStart: theme.padding.small },
+  time: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  clock: { width: 12, height: 12, resizeMode: 'contain', marginEnd: 4 },
+});

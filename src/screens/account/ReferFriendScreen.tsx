@@ -1,7 +1,197 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { api } from '../../api/ApiClient';
+import type { ReferralData } from '../../api/models';
+import { AppConfig } from '../../app/AppConfig';
+import AppImages from '../../assets/AppImages';
+import { BackButton } from '../../components/BackButton';
+import { HeaderType } from '../../components/HeaderType';
+import Loader from '../../components/Loader';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { SmallText } from '../../components/SmallText';
+import { SubHeading } from '../../components/SubHeading';
+import { translate } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import { shareSheet } from '../../platform/share';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authActions } from '../../store/slices/authSlice';
+import { isSuccessAnswer } from '../../store/sagas/handleResponse';
+import { theme } from '../../theme';
+import { ToasterReferences } from '../../utils/ToasterReferences';
+
+interface ReferralSettings {
+  userReferralID?: string;
+  referralAmount?: number;
+}
+
+const REFER_RED = theme.colors.appBaseColor;
+
+function settingsOf(referrals: ReferralData | undefined): ReferralSettings {
+  const settings = referrals?.referralSettings;
+  return typeof settings === 'object' && settings !== null ? (settings as ReferralSettings) : {};
+}
+
+/** "AED 25.00 on first purchase"; without an amount the number is left out. */
+export function rewardLine(amount: unknown): string {
+  const value = amount === undefined || amount === null || amount === '' ? NaN : Number(amount);
+  const parts: string[] = [AppConfig.currency];
+  if (Number.isFinite(value)) parts.push(value.toFixed(2));
+  parts.push(translate('refer.onFirstPurchase'));
+  return parts.join(' ');
+}
+
+export function CopyClipBoard({ data }: { data: string }) {
+  const copy = async () => {
+    await clipboard.setString(data.toUpperCase());
+    ToasterReferences.showInfoToast(translate('common.copy'), translate('common.copyToClipBoard'));
+  };
+  return (
+    <TouchableOpacity
+      testID="refer-copy"
+      accessibilityRole="button"
+      style={styles.copy}
+      onPress={() => void copy()}
+    >
+      <SmallText color={REFER_RED} style={styles.copyText}>
+        {translate('refer.copyCode')}
+      </SmallText>
+    </TouchableOpacity>
+  );
+}
 
 export default function ReferFriendScreen() {
-  return <PlaceholderScreen name="ReferFriendScreen" />;
+  const dispatch = useAppDispatch();
+  const referrals = useAppSelector((state) => state.auth.referrals);
+  const [loading, setLoading] = useState(false);
+  const { userReferralID, referralAmount } = settingsOf(referrals);
+  const stored = typeof userReferralID === 'string' ? userReferralID : '';
+  const code = stored.toUpperCase();
+
+  useEffect(() => {
+    let mounted = true;
+    setLoading(true);
+    api.user
+      .getReferrals()
+      .then((answer) => {
+        if (isSuccessAnswer(answer))
+          dispatch(authActions.setReferrals(answer.data as ReferralData));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const share = () =>
+    void shareSheet.shareText(translate('refer.referMessage', { code })).catch(() => undefined);
+
+  return (
+    <RootLayout headerType={HeaderType.Custom} backgroundColor={REFER_RED} isBarStyleLight>
+      <View style={styles.fill} testID="screen-ReferFriendScreen">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <BackButton tintColor={theme.colors.primaryTheme} />
+          <SubHeading
+            fontSize={theme.normalizeFont(28)}
+            color={theme.colors.primaryTheme}
+            style={styles.title}
+          >
+            {translate('refer.referFriend')}
+          </SubHeading>
+          <View style={styles.pictures}>
+            {[AppImages.refer1, AppImages.refer3, AppImages.refer2].map((picture, index) => (
+              <Image key={index} source={picture} style={styles.picture} />
+            ))}
+          </View>
+          <NormalText
+            testID="refer-reward"
+            color={theme.colors.primaryTheme}
+            style={styles.centred}
+          >
+            {rewardLine(referralAmount)}
+          </NormalText>
+          <View style={styles.band}>
+            <View style={styles.codeBox}>
+              <View style={styles.fill}>
+                <SmallText color={theme.colors.secondaryBlack}>
+                  {translate('refer.referralCode')}
+                </SmallText>
+                <SubHeading testID="refer-code" color={theme.colors.primaryBlack}>
+                  {code}
+                </SubHeading>
+              </View>
+              <View style={styles.divider} />
+              <CopyClipBoard data={stored} />
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <TouchableOpacity
+            testID="refer-share"
+            accessibilityRole="button"
+            style={styles.shareButton}
+            onPress={share}
+          >
+            <Image source={AppImages.share2} style={styles.shareIcon} />
+            <NormalText color={theme.colors.primaryTheme}>
+              {translate('refer.shareYourReferral')}
+            </NormalText>
+          </TouchableOpacity>
+        </View>
+        {loading ? <Loader transparent /> : null}
+      </View>
+    </RootLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: theme.padding.common },
+  title: { textAlign: 'center', marginHorizontal: theme.padding.common },
+  pictures: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: theme.padding.common,
+  },
+  picture: { width: 96, height: 96, resizeMode: 'contain', marginHorizontal: 4 },
+  centred: { textAlign: 'center', marginHorizontal: theme.padding.common },
+  band: { padding: theme.padding.common },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: theme.padding.common,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.secondaryBlack,
+    borderRadius: theme.padding.smallBorderRadius,
+    backgroundColor: theme.colors.primaryTheme,
+  },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: theme.colors.border,
+    marginHorizontal: theme.padding.small,
+  },
+  copy: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  copyText: { textAlign: 'center' },
+  bar: { padding: theme.padding.common, backgroundColor: theme.colors.primaryTheme },
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: theme.padding.buttonBorderRadius,
+    backgroundColor: REFER_RED,
+  },
+  shareIcon: {
+    width: 18,
+    height: 18,
+    resizeMode: 'contain',
+    marginEnd: theme.padding.small,
+    tintColor: theme.colors.primaryTheme,
+  },
+});
