@@ -1,38 +1,9 @@
 import { expect, test, type Page } from '../fixtures';
-import type { DevServer } from '../../devserver/server';
-
-const demo = { email: 'demo@lumora.test', password: 'Lumora@2024' };
+import { bodiesTo, openMenu, signIn, switchLanguage, toSignIn } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
 });
-
-async function toSignIn(page: Page) {
-  const slides = page.getByTestId('slider-skip');
-  const signIn = page.getByTestId('screen-LoginWithUserNameScreen');
-  await expect(slides.or(signIn).first()).toBeVisible();
-  if (await slides.isVisible()) await slides.click();
-  await expect(signIn).toBeVisible();
-}
-
-async function signIn(page: Page) {
-  await toSignIn(page);
-  await page.getByTestId('login-email').fill(demo.email);
-  await page.getByTestId('login-password').fill(demo.password);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await page.getByTestId('home-menu').click();
-  await expect(page.getByTestId('screen-DrawerScreen')).toBeInViewport({ ratio: 1 });
-}
-
-async function bodiesTo(page: Page, server: DevServer, path: string) {
-  const answer = await page.request.get(`${server.url}/__dev/requests?path=${path}`);
-  const { data } = (await answer.json()) as { data: Array<{ body: unknown }> };
-  return data.map((request) => request.body);
-}
 
 const entries = (page: Page) =>
   page
@@ -68,9 +39,7 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
   await expect(page.getByTestId('drawer-name')).toHaveText('Sara Haddad');
   await expect(page.getByTestId('drawer-wallet-balance')).toHaveText('AED 20.00');
 
-  await page.getByTestId('drawer-language').click();
-  await page.getByTestId('language-item-2').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await switchLanguage(page, 'ar');
   await openMenu(page);
   await expect(page.getByText('رصيد محفظة لومو', { exact: false })).toBeVisible();
   const menu = await page.getByTestId('screen-DrawerScreen').boundingBox();
@@ -81,9 +50,8 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
     width,
   );
 
-  await page.getByTestId('drawer-language').click();
-  await page.getByTestId('language-item-1').click();
-  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('drawer-close').click();
+  await switchLanguage(page, 'en');
 
   for (const [entry, screen] of [
     ['orders', 'screen-OrdersScreen'],

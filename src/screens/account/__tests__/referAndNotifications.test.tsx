@@ -91,13 +91,11 @@ describe('notifications', () => {
     expect(screen.getAllByTestId('notification-read').length).toBeGreaterThan(0);
     expect(screen.queryByText(FOOTER)).toBeNull();
 
-    await act(async () => fireEvent(screen.getByTestId('notifications-list'), 'onEndReached'));
-    await waitFor(() =>
-      expect(backend.server.state.requestsTo('user/notificationList')).toHaveLength(2),
-    );
-    await waitFor(() => expect(screen.queryByTestId('notifications-list-loading')).toBeNull());
-    await act(async () => fireEvent(screen.getByTestId('notifications-list'), 'onEndReached'));
-    await screen.findByText(FOOTER);
+    // Ends reached while a page is on its way, or after the list has ended, ask for nothing.
+    await waitFor(() => {
+      fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+      expect(screen.getByText(FOOTER)).toBeTruthy();
+    });
     expect(backend.server.state.requestsTo('user/notificationList').map((r) => r.body)).toEqual([
       { page: 1, perPage: 10 },
       { page: 2, perPage: 10 },
