@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { readPlatformLog } from '../platformLog';
+import { clearPlatformLog, readPlatformLog } from '../platformLog';
 import { bodiesTo, openMenu, openRoute, signIn, switchLanguage } from '../session';
 
 test.afterEach(async ({ page }) => {
@@ -48,6 +48,7 @@ test('the referral screen copies and shares the upper-cased code', async ({ page
   await expect(page.getByTestId('refer-code')).toHaveText('SARA25');
   await expect(page.getByTestId('refer-reward')).toHaveText('AED 25.00 on first purchase');
 
+  await clearPlatformLog(page);
   await page.getByTestId('refer-copy').click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   await page.getByTestId('refer-share').click();

@@ -31,17 +31,15 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
 }) => {
   await openApp();
   await signIn(page);
-  // The start-up banner answer carries the balance of a signed-in customer.
-  await page.reload();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await openMenu(page);
-  await expect(page.getByTestId('drawer-initials')).toHaveText('SH');
-  await expect(page.getByTestId('drawer-name')).toHaveText('Sara Haddad');
-  await expect(page.getByTestId('drawer-wallet-balance')).toHaveText('AED 20.00');
-
+  // Each switch restarts the app, whose start-up banner answer carries the customer's balance.
   await switchLanguage(page, 'ar');
   await openMenu(page);
   await expect(page.getByText('رصيد محفظة لومو', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('drawer-initials')).toHaveText('SH');
+  await expect(page.getByTestId('drawer-name')).toHaveText('Sara Haddad');
+  await expect(page.getByTestId('drawer-name')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('drawer-wallet-balance')).toHaveText('AED 20.00');
+  await expect(page.getByTestId('drawer-wallet-balance')).toBeInViewport({ ratio: 1 });
   const menu = await page.getByTestId('screen-DrawerScreen').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   // Right to left, the menu slides in from the right edge and stays inside the window.
@@ -49,9 +47,13 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
     width,
   );
-
   await page.getByTestId('drawer-close').click();
+
   await switchLanguage(page, 'en');
+  await openMenu(page);
+  await expect(page.getByText('Lumo wallet balance')).toBeVisible();
+  await expect(page.getByTestId('drawer-wallet-balance')).toHaveText('AED 20.00');
+  await page.getByTestId('drawer-close').click();
 
   for (const [entry, screen] of [
     ['orders', 'screen-OrdersScreen'],
