@@ -25,5 +25,6 @@ declare global {
 // Several screens are reached only by their routes, or from screens other areas are still building;
 // browser tests open them through this.
 if (samplesBuilt && settings.devControls && typeof window !== 'undefined') {
-  window.__openRoute = (name, params) => navigate(name, params);
+  window.__openRoute = (name, params) =>
+    (navigate as (route: string, values?: object) => void)(name, params);
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { api } from '../../api/ApiClient';
+import { answerMessage, send } from '../../api/outcome';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import { commonStyles } from '../../components/commonStyles';
@@ -27,8 +28,8 @@ import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAuthLoader } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
+import { showFailure, showSuccess } from '../../utils/answerToasts';
 import { isNullOrEmpty } from '../../utils/values';
-import { send, showRefusal, showSuccess } from '../auth/authRequests';
 import { userFullName, userInitials } from './userInitials';
 
 interface AccountRow {
@@ -41,8 +42,8 @@ interface AccountRow {
 /** Asks the back end to delete the account; the customer stays signed in either way. */
 export async function requestAccountDeletion(): Promise<void> {
   const outcome = await send(() => api.auth.deleteAccountAction());
-  if (outcome.kind === 'success') showSuccess(outcome.answer.meta.message ?? '');
-  else if (outcome.kind === 'refused') showRefusal(outcome.answer);
+  if (outcome.kind === 'success') showSuccess(answerMessage(outcome.answer));
+  else if (outcome.kind === 'refused') showFailure(outcome.message);
 }
 
 export default function AccountScreen() {

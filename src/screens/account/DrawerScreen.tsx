@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
+import { answerMessage, isEnvelope } from '../../api/outcome';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import { ClickableIcon } from '../../components/ClickableIcon';
@@ -18,10 +19,9 @@ import { webViewCache } from '../../platform/webViewCache';
 import { AuthActions, SettingsActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { answerMessage, isEnvelope } from '../../store/sagas/handleResponse';
 import { theme } from '../../theme';
 import { rateApp } from '../../utils/storeLinks';
-import { ToasterReferences } from '../../utils/ToasterReferences';
+import { showFailure } from '../../utils/answerToasts';
 import { ChangeLanguage } from './drawer/ChangeLanguage';
 import { ItemWithIcon, type MenuEntry } from './drawer/ItemWithIcon';
 import { LanguagePopup } from './drawer/LanguagePopup';
@@ -93,7 +93,7 @@ export default function DrawerScreen() {
     if (isWalletEligible(answer)) {
       navigate(AppRoutes.AddCash);
     } else {
-      ToasterReferences.showErrorToast(translate('common.failure'), answerMessage(answer));
+      showFailure(answerMessage(answer));
     }
   };
 

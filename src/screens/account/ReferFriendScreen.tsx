@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
+import { readAnswer } from '../../api/outcome';
 import type { ReferralData } from '../../api/models';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
@@ -17,7 +18,6 @@ import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
-import { isSuccessAnswer } from '../../store/sagas/handleResponse';
 import { theme } from '../../theme';
 import { ToasterReferences } from '../../utils/ToasterReferences';
 
@@ -75,8 +75,8 @@ export default function ReferFriendScreen() {
     api.user
       .getReferrals()
       .then((answer) => {
-        if (isSuccessAnswer(answer))
-          dispatch(authActions.setReferrals(answer.data as ReferralData));
+        const outcome = readAnswer(answer);
+        if (outcome.kind === 'success') dispatch(authActions.setReferrals(outcome.data));
       })
       .catch(() => undefined)
       .finally(() => {

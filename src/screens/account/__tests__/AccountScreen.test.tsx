@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { goBack, navigate } from '../../../navigation/NavigationService';
 import { authActions } from '../../../store/slices/authSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { bodiesTo, press, shownRoute } from '../../auth/__tests__/authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { press } from '@/testing/interactions';
+import { shownRoute } from '@/testing/navigation';
 import { profileRows } from '../EditProfileScreen';
 import { demoAccount, openSignedIn } from './accountHarness';
 

@@ -2,22 +2,17 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react-
 
 import { accounts } from '../../../../devserver/accounts';
 import { carts } from '../../../../devserver/carts';
-import { withDevBackend } from '../../../../jest/devBackend';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { resetRestarts, restartCount } from '../../../platform/restart/testing';
 import { reviewRequestCount, resetStoreReview } from '../../../platform/storeReview/testing';
 import { resetWebViewCache, webViewCacheClears } from '../../../platform/webViewCache/testing';
 import { authActions } from '../../../store/slices/authSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { signInThroughWorker } from '../../../store/testing/signIn';
-import {
-  bodiesTo,
-  currentRoute,
-  press,
-  renderFlow,
-  shownRoute,
-} from '../../auth/__tests__/authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { signInThroughWorker } from '@/testing/signIn';
+import { press } from '@/testing/interactions';
+import { currentRoute, renderApp, shownRoute } from '@/testing/navigation';
 import { formatBalance, isOnlinePaymentOn, isWalletEligible } from '../DrawerScreen';
 import { userFullName, userInitials } from '../userInitials';
 
@@ -51,7 +46,7 @@ async function signInFlowShown() {
 async function openMenu({ signedIn }: { signedIn: boolean }) {
   if (signedIn) await signInThroughWorker(harness.app.store);
   else harness.app.store.dispatch(authActions.setIsSkip(true));
-  renderFlow(harness);
+  renderApp(harness.app.store);
   await screen.findByTestId('screen-HomeScreen');
   await act(async () => press('home-menu'));
   expect(navigationRef.getRootState()?.routes[0]?.state?.history).toContainEqual({

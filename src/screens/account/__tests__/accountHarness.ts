@@ -3,9 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { accounts } from '../../../../devserver/accounts';
 import type { DevServer } from '../../../../devserver/server';
 import { navigate } from '../../../navigation/NavigationService';
-import type { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { signInThroughWorker } from '../../../store/testing/signIn';
-import { renderFlow } from '../../auth/__tests__/authHarness';
+import type { ParamsArgs, RouteName } from '../../../navigation/params';
+import type { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { signInThroughWorker } from '@/testing/signIn';
+import { renderApp } from '@/testing/navigation';
 
 type Harness = ReturnType<typeof setUpAppUnderTest>;
 
@@ -17,9 +18,13 @@ export function demoAccount(server: DevServer) {
 }
 
 /** Signs the demo customer in, draws the app and opens `route` with `params`. */
-export async function openSignedIn(harness: Harness, route: string, params?: object) {
+export async function openSignedIn<R extends RouteName>(
+  harness: Harness,
+  route: R,
+  ...params: ParamsArgs<R>
+) {
   await signInThroughWorker(harness.app.store);
-  renderFlow(harness);
+  renderApp(harness.app.store);
   await screen.findByTestId('screen-HomeScreen');
-  await act(async () => navigate(route, params));
+  await act(async () => navigate(route, ...params));
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../../jest/devBackend';
+import { withDevBackend } from '@/testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigate } from '../../../navigation/NavigationService';
 import { clipboardWrites } from '../../../platform/clipboard/testing';
 import { sharedMessages } from '../../../platform/share/testing';
 import { authActions } from '../../../store/slices/authSlice';
-import { setUpAppUnderTest } from '../../../store/testing/appUnderTest';
-import { press } from '../../auth/__tests__/authHarness';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { press } from '@/testing/interactions';
 import { timeAgo } from '../NotificationsScreen';
 import { rewardLine } from '../ReferFriendScreen';
 import { demoAccount, openSignedIn } from './accountHarness';
