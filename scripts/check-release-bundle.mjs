@@ -9,7 +9,7 @@ const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 /** Development-only names; `inTestBuild`: the test build must carry it. */
 const names = [
   { text: '__uaePass', inTestBuild: true },
-  { text: '__openCorporateClaim', inTestBuild: true },
+  { text: '__openRoute', inTestBuild: true },
   // Reached only from screens that show a web view, which the test build may not have yet.
   { text: '__webView', inTestBuild: false },
   { text: '__platformLog', inTestBuild: true },
