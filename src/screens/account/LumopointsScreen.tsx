@@ -1,7 +1,18 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { HeaderType } from '../../components/HeaderType';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { layoutStyles } from '../../components/layoutStyles';
+import { RootLayout } from '../../components/RootLayout';
+import { translate } from '../../i18n';
 
 export default function LumopointsScreen() {
-  return <PlaceholderScreen name="LumopointsScreen" />;
+  return (
+    <RootLayout headerType={HeaderType.Custom}>
+      <View style={layoutStyles.fill} testID="screen-LumopointsScreen">
+        <HeaderWithTitle title={translate('home.lumoPoints')} showBottomBorder />
+      </View>
+    </RootLayout>
+  );
 }

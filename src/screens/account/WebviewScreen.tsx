@@ -1,7 +1,40 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Header } from '../../components/Header';
+import { HeaderType } from '../../components/HeaderType';
+import { RootLayout } from '../../components/RootLayout';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { useRouteParams } from '../../navigation/params';
+import { WebView } from '../../platform/webView';
+import { theme } from '../../theme';
+
+// Web addresses load in the view; any other scheme (tel:, mailto:, a store) goes to the system's
+// opener, so a route parameter cannot make the view run a script address or read local files.
+const WEB_ONLY = ['http://*', 'https://*'];
 
 export default function WebviewScreen() {
-  return <PlaceholderScreen name="WebviewScreen" />;
+  const { url, title } = useRouteParams(AppRoutes.Webview);
+  return (
+    <RootLayout headerType={HeaderType.Custom} backgroundColor={theme.colors.primaryTheme}>
+      <View style={styles.fill} testID="screen-WebviewScreen">
+        <Header title={title ?? ''} />
+        <WebView
+          testID="webview-page"
+          url={url ?? ''}
+          originWhitelist={WEB_ONLY}
+          javaScriptEnabled
+          domStorageEnabled
+          pullToRefreshEnabled
+          automaticallyAdjustContentInsets={false}
+          style={styles.page}
+        />
+      </View>
+    </RootLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, width: '100%' },
+});
