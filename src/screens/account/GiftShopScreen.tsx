@@ -2,7 +2,6 @@ import { decode } from 'html-entities';
 import React, { useCallback, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
 import type { ProductSummary } from '../../api/models';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
@@ -13,6 +12,7 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { SmallText } from '../../components/SmallText';
+import { useProduct } from '../../hooks/useProduct';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
 
@@ -63,13 +63,17 @@ export function GiftShopItem({ data, imageUrl, index }: GiftShopItemProps) {
 
 export default function GiftShopScreen() {
   const [imageUrl, setImageUrl] = useState('');
-  const loadPage = useCallback(async (page: number) => {
-    if (page !== AppConfig.defaultPage) return [];
-    const answer = await api.product.listProducts({}, page);
-    const base = answer?.common?.image_path;
-    setImageUrl(typeof base === 'string' ? base : '');
-    return Array.isArray(answer?.data) ? answer.data : [];
-  }, []);
+  const { listProducts } = useProduct();
+  const loadPage = useCallback(
+    async (page: number) => {
+      if (page !== AppConfig.defaultPage) return [];
+      const answer = await listProducts(undefined, page);
+      const base = answer?.common?.image_path;
+      setImageUrl(typeof base === 'string' ? base : '');
+      return Array.isArray(answer?.data) ? answer.data : [];
+    },
+    [listProducts],
+  );
   return (
     <RootLayout headerType={HeaderType.Custom}>
       <View style={layoutStyles.fill} testID="screen-GiftShopScreen">
