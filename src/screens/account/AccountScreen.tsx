@@ -34,6 +34,7 @@ import { userFullName, userInitials } from './userInitials';
 
 interface AccountRow {
   key: string;
+  testID: string;
   title: string;
   image: ImageSourcePropType;
   onPress: () => void;
@@ -60,18 +61,21 @@ export default function AccountScreen() {
   const rows: AccountRow[] = [
     {
       key: 'profile',
+      testID: 'account-profile',
       title: translate('account.viewProfile'),
       image: AppImages.profile,
       onPress: () => navigate(AppRoutes.EditProfile),
     },
     {
       key: 'shipping-address',
+      testID: 'account-manage-shipping-address',
       title: translate('account.manageShippingAddress'),
       image: AppImages.edit,
       onPress: () => navigate(AppRoutes.ShippingAddress),
     },
     {
       key: 'delete',
+      testID: 'account-delete',
       title: translate('common.deleteAccount'),
       image: AppImages.delete,
       onPress: () => void requestAccountDeletion(),
@@ -104,7 +108,7 @@ export default function AccountScreen() {
           {rows.map((row) => (
             <View key={row.key}>
               <TouchableOpacity
-                testID={`account-${row.key}`}
+                testID={row.testID}
                 accessibilityRole="button"
                 style={styles.row}
                 onPress={row.onPress}

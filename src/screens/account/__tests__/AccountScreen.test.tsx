@@ -59,7 +59,7 @@ describe('account tab', () => {
 
   it('opens the saved addresses', async () => {
     await openSignedIn(harness, AppRoutes.Account);
-    await act(async () => press('account-shipping-address'));
+    await act(async () => press('account-manage-shipping-address'));
     await shownRoute(AppRoutes.ShippingAddress);
   });
 });
