@@ -8,7 +8,6 @@ export const shareSheet: ShareSheet = {
     recordPlatform({ kind: 'share', message });
     try {
       await Share.share({ message });
-      recordPlatform({ kind: 'share', message });
     } catch {
       // the sheet could not open: the screen carries on as if dismissed
     }
