@@ -14,6 +14,17 @@ test.afterEach(async ({ page }) => {
 
 const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 
+/** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
+async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
+  const till = await dayFromToday(page, 2);
+  if (till.slice(0, 7) !== (await dayFromToday(page, 0)).slice(0, 7)) {
+    await page.getByTestId('date-popup').getByTestId('calendar.header.rightArrow').click();
+  }
+  await page.getByTestId(`calendar.day_${till}`).click();
+  await page.getByText('Choose the date to pause till').click();
+  return till;
+}
+
 async function openOrders(page: Page) {
   await page.getByRole('tab', { name: 'Orders' }).click();
   await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
@@ -67,12 +78,7 @@ test('a subscription is paused until a chosen day and resumed', async ({
   const subscription = card(page, 2001);
   await subscription.getByText('Pause order').click();
 
-  const till = await dayFromToday(page, 2);
-  if (till.slice(0, 7) !== (await dayFromToday(page, 0)).slice(0, 7)) {
-    await page.getByTestId('date-popup').getByTestId('calendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`calendar.day_${till}`).click();
-  await page.getByText('Choose the date to pause till').click();
+  const till = await pauseUntilTwoDaysOn(page);
 
   await expect(subscription.getByTestId('paused-till')).toBeVisible();
   await expect(subscription.getByText('Resume order')).toBeVisible();
@@ -136,12 +142,7 @@ test('an order’s detail shows its rows, and a subscription’s detail reloads 
   await expect(subscription.getByTestId('line-subscription')).toContainText('Every week');
   const loads = (await sentPaths(page, server, 'user/subscriptionOrderDetails')).length;
   await subscription.getByText('Pause order').click();
-  const till = await dayFromToday(page, 2);
-  if (till.slice(0, 7) !== (await dayFromToday(page, 0)).slice(0, 7)) {
-    await page.getByTestId('date-popup').getByTestId('calendar.header.rightArrow').click();
-  }
-  await page.getByTestId(`calendar.day_${till}`).click();
-  await page.getByText('Choose the date to pause till').click();
+  await pauseUntilTwoDaysOn(page);
   await expect(subscription.getByTestId('paused-till')).toBeVisible();
   expect(await sentPaths(page, server, 'user/subscriptionOrderDetails')).toHaveLength(loads + 1);
 });

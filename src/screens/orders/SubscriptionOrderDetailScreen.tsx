@@ -1,12 +1,9 @@
 import { api } from '../../api/ApiClient';
 import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
-import { OrderRateButton } from './components/OrderCard';
 import { PauseOrderButton } from './components/PauseOrderButton';
-import { ReorderButton } from './components/ReorderButton';
 import { PausedTillNote } from './components/SubscriptionOrderItem';
-import { DetailActionRow, InvoiceView, invoiceRouteParams } from './detail/InvoiceView';
+import { DetailActionRow, DetailActions, InvoiceView } from './detail/InvoiceView';
 import { SubscriptionOrderDetailProductItem } from './detail/SubscriptionOrderDetailProductItem';
 import { useInvoice } from './detail/useInvoice';
 import { pauseResumeAllowed } from './orderRecords';
@@ -18,7 +15,6 @@ export default function SubscriptionOrderDetailScreen() {
     params.id,
   );
   const details = invoice?.orderDetails ?? {};
-  const showPause = pauseResumeAllowed(invoice?.resumePauseKeyShow);
   return (
     <InvoiceView
       testID="screen-SubscriptionOrderDetailScreen"
@@ -31,23 +27,15 @@ export default function SubscriptionOrderDetailScreen() {
       actions={
         invoice ? (
           <>
-            {invoice.reorder === true ? (
-              <DetailActionRow>
-                <ReorderButton id={details.masterOrderID} item={details} />
-              </DetailActionRow>
-            ) : null}
-            {showPause || invoice.rateOrder === true ? (
-              <DetailActionRow>
-                {showPause ? (
+            <DetailActions
+              invoice={invoice}
+              beside={
+                pauseResumeAllowed(invoice.resumePauseKeyShow) ? (
+                  // The answer is ignored: the whole detail is loaded again.
                   <PauseOrderButton data={details} pauseOrder={() => void reload()} />
-                ) : null}
-                {invoice.rateOrder === true ? (
-                  <OrderRateButton
-                    onPress={() => navigate(AppRoutes.OrderReview, invoiceRouteParams(invoice))}
-                  />
-                ) : null}
-              </DetailActionRow>
-            ) : null}
+                ) : null
+              }
+            />
             <DetailActionRow>
               <PausedTillNote tillDate={details.tillDate} />
             </DetailActionRow>

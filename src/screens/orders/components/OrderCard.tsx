@@ -9,24 +9,12 @@ import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
 import { getAddressString } from '../../../utils/texts';
 import { aed, decoded, orderDateCell } from '../orderRecords';
+import { LabelledValue } from './LabelledValue';
 import { OrderProductItem } from './OrderProductItem';
 import { ReorderButton } from './ReorderButton';
 
 function Cell({ label, value, wide }: { label: string; value?: string; wide?: boolean }) {
-  return (
-    <View style={wide ? styles.wideCell : styles.cell}>
-      <NormalText
-        fontSize={theme.fonts.sizes.small}
-        color={theme.colors.secondaryBlack}
-        style={styles.start}
-      >
-        {label}
-      </NormalText>
-      <NormalText color={theme.colors.primaryBlack} style={styles.start}>
-        {value ?? ''}
-      </NormalText>
-    </View>
-  );
+  return <LabelledValue label={label} value={value} style={wide ? styles.wideCell : styles.cell} />;
 }
 
 export function OrderRateButton({ onPress }: { onPress: () => void }) {

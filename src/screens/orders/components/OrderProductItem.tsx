@@ -1,35 +1,22 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HorizontalDottedLine } from '../../../components/HorizontalDottedLine';
 import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
-import { navigate } from '../../../navigation/NavigationService';
-import { AppRoutes } from '../../../navigation/AppRoutes';
 import type { OrderLine } from '../../../api/models';
 import { theme } from '../../../theme';
 import { decoded } from '../orderRecords';
+import { ProductLink } from './ProductLink';
 
 export interface OrderProductItemProps {
   data: OrderLine;
 }
 
 export function OrderProductItem({ data }: OrderProductItemProps) {
-  const sellable = data.sellableItem !== 'No';
-  const productID = data.productID;
-  const open =
-    sellable && productID !== undefined
-      ? () => navigate(AppRoutes.ProductDetail, { id: productID })
-      : undefined;
   return (
     <View testID="order-line">
       <HorizontalDottedLine style={styles.dots} />
-      <TouchableOpacity
-        testID="order-line-name"
-        accessibilityRole={open ? 'link' : undefined}
-        disabled={!open}
-        onPress={open}
-        style={styles.name}
-      >
+      <ProductLink line={data} testID="order-line-name" style={styles.name}>
         <NormalText
           numberOfLines={2}
           color={theme.colors.primaryBlack}
@@ -38,7 +25,7 @@ export function OrderProductItem({ data }: OrderProductItemProps) {
         >
           {decoded(data.productOptionName)}
         </NormalText>
-      </TouchableOpacity>
+      </ProductLink>
       <View style={styles.row}>
         <NormalText color={theme.colors.secondaryBlack}>
           {`${translate('orders.quantity')}:`}

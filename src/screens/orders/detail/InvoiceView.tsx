@@ -8,9 +8,13 @@ import { NormalText } from '../../../components/NormalText';
 import { OrderHeader } from '../../../components/OrderHeader';
 import { RootLayout } from '../../../components/RootLayout';
 import { translate } from '../../../i18n';
+import { AppRoutes } from '../../../navigation/AppRoutes';
+import { navigate } from '../../../navigation/NavigationService';
 import { theme } from '../../../theme';
 import type { OrderRouteParams } from '../../../navigation/params';
 import { aed, orderSubtitle } from '../orderRecords';
+import { OrderRateButton } from '../components/OrderCard';
+import { ReorderButton } from '../components/ReorderButton';
 import { OrderRatingBand } from './OrderRatingBand';
 import {
   OrderDetail,
@@ -126,6 +130,34 @@ export function InvoiceView({
 /** An action row of the detail. */
 export function DetailActionRow({ children }: { children: ReactNode }) {
   return <View style={styles.actionRow}>{children}</View>;
+}
+
+/**
+ * The reorder row, then a row with `beside` and the rate button; each row stands only when it
+ * holds a button.
+ */
+export function DetailActions({ invoice, beside }: { invoice: OrderInvoice; beside?: ReactNode }) {
+  const details = invoice.orderDetails ?? {};
+  const rate = invoice.rateOrder === true;
+  return (
+    <>
+      {invoice.reorder === true ? (
+        <DetailActionRow>
+          <ReorderButton id={details.masterOrderID} item={details} />
+        </DetailActionRow>
+      ) : null}
+      {beside || rate ? (
+        <DetailActionRow>
+          {beside}
+          {rate ? (
+            <OrderRateButton
+              onPress={() => navigate(AppRoutes.OrderReview, invoiceRouteParams(invoice))}
+            />
+          ) : null}
+        </DetailActionRow>
+      ) : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

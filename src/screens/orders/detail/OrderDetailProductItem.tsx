@@ -17,6 +17,7 @@ import { translate } from '../../../i18n';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigate } from '../../../navigation/NavigationService';
 import { theme, wp } from '../../../theme';
+import { ProductLink } from '../components/ProductLink';
 import { aed, decoded } from '../orderRecords';
 
 export interface OrderDetailProductItemProps {
@@ -35,23 +36,15 @@ export function InvoiceLineRow({
   isLastItem = true,
   extra,
 }: OrderDetailProductItemProps & { extra?: ReactNode }) {
-  const sellable = data.sellableItem !== 'No';
-  const productID = data.productID;
-  const open =
-    sellable && productID !== undefined
-      ? () => navigate(AppRoutes.ProductDetail, { id: productID })
-      : undefined;
   const image = imageAddress(data.productImage);
   const instruction = data.specialInstruction ?? '';
   return (
     <View testID="invoice-line">
       <View style={styles.row}>
-        <TouchableOpacity
+        <ProductLink
+          line={data}
           testID="invoice-line-image"
-          accessibilityRole={open ? 'link' : undefined}
           accessibilityLabel={decoded(data.productTitle)}
-          disabled={!open}
-          onPress={open}
         >
           <Image
             source={image ? { uri: image } : AppImages.placeholder}
@@ -59,15 +52,9 @@ export function InvoiceLineRow({
             resizeMode="contain"
             style={styles.image}
           />
-        </TouchableOpacity>
+        </ProductLink>
         <View style={styles.texts}>
-          <TouchableOpacity
-            testID="invoice-line-title"
-            accessibilityRole={open ? 'link' : undefined}
-            disabled={!open}
-            onPress={open}
-            style={styles.title}
-          >
+          <ProductLink line={data} testID="invoice-line-title" style={styles.title}>
             <NormalText
               fontFamily={theme.fonts.families.Medium}
               color={theme.colors.primaryBlack}
@@ -75,7 +62,7 @@ export function InvoiceLineRow({
             >
               {decoded(data.productTitle)}
             </NormalText>
-          </TouchableOpacity>
+          </ProductLink>
           <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
             {`${translate('orders.quantityShort')}: ${data.orderItemQuantity ?? 0}`}
           </NormalText>

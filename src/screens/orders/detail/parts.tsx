@@ -10,6 +10,7 @@ import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
 import { getAddressString } from '../../../utils/texts';
+import { LabelledValue } from '../components/LabelledValue';
 import { orderDateCell } from '../orderRecords';
 
 function IconRow({
@@ -68,23 +69,6 @@ export function OrderDetailDelivery({ data }: { data?: string }) {
   );
 }
 
-function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.fill} testID={testID}>
-      <NormalText
-        fontSize={theme.fonts.sizes.small}
-        color={theme.colors.secondaryBlack}
-        style={styles.start}
-      >
-        {label}
-      </NormalText>
-      <NormalText color={theme.colors.primaryBlack} style={styles.start}>
-        {value}
-      </NormalText>
-    </View>
-  );
-}
-
 /** When it was placed or cancelled, the order type and the payment mode. */
 export function OrderDetail({ data }: { data: OrderInvoice }) {
   const details = data.orderDetails ?? {};
@@ -92,15 +76,21 @@ export function OrderDetail({ data }: { data: OrderInvoice }) {
   return (
     <IconRow icon="tick" blank>
       <View style={styles.row}>
-        <Labelled
+        <LabelledValue
+          style={styles.fill}
           testID="detail-date"
           label={date.cancelled ? date.label : `${translate('orders.orderPlacedOn')}:`}
           value={date.value}
         />
-        <Labelled label={`${translate('orders.orderType')}:`} value={data.orderType ?? ''} />
+        <LabelledValue
+          style={styles.fill}
+          label={`${translate('orders.orderType')}:`}
+          value={data.orderType ?? ''}
+        />
       </View>
       <View style={styles.gap}>
-        <Labelled
+        <LabelledValue
+          style={styles.fill}
           label={`${translate('orders.paymentMode')}:`}
           value={details.orderPaymentMethodName ?? ''}
         />

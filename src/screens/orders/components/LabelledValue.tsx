@@ -1,0 +1,33 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { NormalText } from '../../../components/NormalText';
+import { theme } from '../../../theme';
+
+export interface LabelledValueProps {
+  label: string;
+  value?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A grey label over its dark value, as the order cards and the order block show them. */
+export function LabelledValue({ label, value, style, testID }: LabelledValueProps) {
+  return (
+    <View style={style} testID={testID}>
+      <NormalText
+        fontSize={theme.fonts.sizes.small}
+        color={theme.colors.secondaryBlack}
+        style={styles.start}
+      >
+        {label}
+      </NormalText>
+      <NormalText color={theme.colors.primaryBlack} style={styles.start}>
+        {value ?? ''}
+      </NormalText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { textAlign: 'left' },
+});
