@@ -1,6 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -13,9 +11,11 @@ import { store } from '../store';
 import { PersistGate } from '../store/PersistGate';
 import '../theme';
 import { useAppFonts } from '../theme/appFonts';
+import { LanguageGate } from './LanguageGate';
 import Main from './Main';
 import { devTextSamples } from '../dev';
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { buildAttributionConfig, startAttribution } from './startup/attributionStart';
 import { registerPushHandlers } from './startup/pushMessages';
 import { setUpPushToken } from './startup/pushToken';
@@ -37,14 +37,14 @@ export default function App() {
   }, [attributionConfig]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
-        <PersistGate>{fontsSettled ? (devTextSamples ?? <Main />) : null}</PersistGate>
+        <PersistGate>
+          <LanguageGate>{fontsSettled ? (devTextSamples ?? <Main />) : null}</LanguageGate>
+        </PersistGate>
         <Toast config={toastConfig} />
         <AlertHost />
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,13 +1,13 @@
 // A small picker over the country table of react-native-country-codes-picker: that package's own
 // modal is shipped as TypeScript source that no longer type-checks against React 19, so only its
 // data is used here.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import { currentLanguage } from '../i18n';
 import { theme } from '../theme';
 import { AppTextInput } from './AppTextInput';
+import { countryTableAtHand, fetchCountryTable, type CountryItem } from './countryTable';
 
 export interface PickedCountry {
   callingCode: string;
@@ -37,9 +37,9 @@ interface CountryRow {
   name: string;
 }
 
-function rows(): CountryRow[] {
+function rows(table: CountryItem[]): CountryRow[] {
   const language = currentLanguage();
-  return countryCodes.map((country) => ({
+  return table.map((country) => ({
     code: country.code,
     callingCode: country.dial_code.replace(/^\+/, ''),
     name: country.name[language] ?? country.name.en ?? country.code,
@@ -49,7 +49,21 @@ function rows(): CountryRow[] {
 export function CountryPicker({ countryCode, callingCode, onSelect }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
-  const all = useMemo(rows, []);
+  const [table, setTable] = useState(countryTableAtHand);
+  // Fetched as soon as the phone input shows, so the list is there when the picker opens.
+  useEffect(() => {
+    if (table) return;
+    let live = true;
+    fetchCountryTable()
+      .then(() => {
+        if (live) setTable(countryTableAtHand());
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [table]);
+  const all = useMemo(() => rows(table ?? []), [table]);
   const selected = countryCode.toUpperCase();
   const shown = useMemo(() => {
     const needle = filter.trim().toLowerCase();

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ArabicLocale, EnglishLocale, setI18nConfig, translate } from '../i18n';
+import { useLanguageAtHand } from '../i18n/useLanguageAtHand';
 import { theme } from '../theme';
 import { useAppFonts } from '../theme/appFonts';
 import type { FontWeightKey } from '../theme/fonts';
@@ -53,15 +54,17 @@ function Samples() {
 /** Development-only page of sample texts in one language, drawn with the shipped fonts. */
 export function TextSamples({ language }: { language: SampleLanguage }) {
   const [fontsLoaded] = useAppFonts();
+  const tableAtHand = useLanguageAtHand(language);
+  const ready = fontsLoaded && tableAtHand;
   // Applied during render so that the first draw already has the chosen table and direction.
-  setI18nConfig(language === 'ar' ? new ArabicLocale() : new EnglishLocale());
+  if (tableAtHand) setI18nConfig(language === 'ar' ? new ArabicLocale() : new EnglishLocale());
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = `Text samples (${language})`;
   }, [language]);
 
   return (
-    <View style={styles.root} testID={fontsLoaded ? 'text-samples' : 'text-samples-loading'}>
-      {fontsLoaded ? <Samples /> : null}
+    <View style={styles.root} testID={ready ? 'text-samples' : 'text-samples-loading'}>
+      {ready ? <Samples /> : null}
     </View>
   );
 }

@@ -3,20 +3,12 @@ import { I18n } from 'i18n-js';
 import { layoutDirection } from '../platform/layoutDirection';
 import { preferredLanguages } from '../platform/preferredLanguages';
 import type { AppLocale } from './locales';
+import { fetchTable, tableAtHand, tableCodes } from './tables';
 import type { TranslateOptions, TranslationTable } from './types';
 
 export { ArabicLocale, EnglishLocale } from './locales';
 export type { AppLocale } from './locales';
 export type { TranslateOptions, TranslationTable } from './types';
-
-// Synchronous loaders: Main applies the language before its first draw, and only the chosen
-// table is ever evaluated.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const translationGetters: Record<string, () => TranslationTable> = {
-  ar: () => (require('./ar') as { default: TranslationTable }).default,
-  en: () => (require('./en') as { default: TranslationTable }).default,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const i18n = new I18n();
 const memo = new Map<string, string>();
@@ -33,8 +25,7 @@ export function translate(key: string, options?: TranslateOptions): string {
 
 /** Applies a language: its table becomes the only one loaded, and the layout direction follows. */
 export function setI18nConfig(locale?: Pick<AppLocale, 'code' | 'isRtl'> | null): void {
-  const codes = Object.keys(translationGetters);
-  const best = preferredLanguages.bestMatch(codes);
+  const best = preferredLanguages.bestMatch(tableCodes);
   let tag = best?.languageTag ?? 'en';
   let isRtl = best?.isRTL ?? false;
   if (locale !== undefined && locale !== null) {
@@ -42,14 +33,30 @@ export function setI18nConfig(locale?: Pick<AppLocale, 'code' | 'isRtl'> | null)
     isRtl = locale.isRtl;
   }
 
-  if (!(tag in translationGetters)) tag = 'en';
+  let table = tableAtHand(tag);
+  // Only a table fetched ahead (`loadLanguage`) can be applied; without it the texts stay readable.
+  if (!table) {
+    tag = 'en';
+    isRtl = false;
+    table = tableAtHand(tag);
+  }
 
   memo.clear();
   layoutDirection.forceRTL(isRtl);
 
-  i18n.translations = { [tag]: translationGetters[tag]() };
+  i18n.translations = { [tag]: table as TranslationTable };
   i18n.defaultLocale = tag;
   i18n.locale = tag;
+}
+
+/** Fetches the table of `code` where it is not yet at hand, so that `setI18nConfig` can apply it. */
+export function loadLanguage(code: string): Promise<void> {
+  return fetchTable(code);
+}
+
+/** Whether `setI18nConfig` can apply `code` at once. */
+export function isLanguageAtHand(code: string): boolean {
+  return tableAtHand(code) !== undefined;
 }
 
 /** The language code the lookup is using. */

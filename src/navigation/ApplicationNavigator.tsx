@@ -5,11 +5,12 @@ import { useAppSelector } from '../store/hooks';
 import { isSkipped, selectIsAuthenticated } from '../store/slices/authSlice';
 import { AppRoutes } from './AppRoutes';
 import AuthNavigator from './AuthNavigator';
-import DeepLinking from './DeepLinking';
-import MainNavigator from './MainNavigator';
+import { onDemandScreen } from './onDemand';
 import type { AppParamList } from './params';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+const MainNavigator = onDemandScreen((loaded) => loaded.MainNavigator);
+const DeepLinking = onDemandScreen((loaded) => loaded.DeepLinking);
 
 /** The sign-in flow while signed out and not browsing as a guest, the main flow otherwise. */
 export default function ApplicationNavigator() {

@@ -1,56 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 
-import AddressScreen from '../screens/address/AddressScreen';
-import MapAddressesScreen from '../screens/address/MapAddressesScreen';
-import SearchPlaceScreen from '../screens/address/SearchPlaceScreen';
-import SignUpMapScreen from '../screens/address/SignUpMapScreen';
-import CreatePasswordScreen from '../screens/auth/CreatePasswordScreen';
-import EnterPhoneScreen from '../screens/auth/EnterPhoneScreen';
-import FbEnterDetailsScreen from '../screens/auth/FbEnterDetailsScreen';
-import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
-import ForgotPasswordSuccessScreen from '../screens/auth/ForgotPasswordSuccessScreen';
-import LoginWithUserNameScreen from '../screens/auth/LoginWithUserNameScreen';
-import MergeAccountScreen from '../screens/auth/MergeAccountScreen';
-import OtpScreen from '../screens/auth/OtpScreen';
-import PassErrorScreen from '../screens/auth/PassErrorScreen';
-import PassMergeScreen from '../screens/auth/PassMergeScreen';
-import PassSuccessMergeScreen from '../screens/auth/PassSuccessMergeScreen';
-import RegistrationSuccessScreen from '../screens/auth/RegistrationSuccessScreen';
-import ResetPasswordScreen from '../screens/auth/ResetPasswordScreen';
-import ResetPasswordSuccessScreen from '../screens/auth/ResetPasswordSuccessScreen';
-import SignUpScreen from '../screens/auth/SignUpScreen';
-import SignUpUAEPassMergeScreen from '../screens/auth/SignUpUAEPassMergeScreen';
 import SliderScreen from '../screens/auth/SliderScreen';
 import { useAppSelector } from '../store/hooks';
 import { showHelp } from '../store/slices/authSlice';
 import { AppRoutes, type AppRouteKey } from './AppRoutes';
+import { onDemandScreen, type OnDemandModule } from './onDemand';
 import type { AppParamList } from './params';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
+// A fresh start opens on the intro slides; the rest of the flow comes with the on-demand screens.
+const later = (key: keyof OnDemandModule['authScreens']) =>
+  onDemandScreen((loaded) => loaded.authScreens[key]);
+
 const authScreens: ReadonlyArray<readonly [AppRouteKey, ComponentType]> = [
   ['Slider', SliderScreen],
-  ['Login', LoginWithUserNameScreen],
-  ['ForgotPassword', ForgotPasswordScreen],
-  ['ForgotPasswordSuccess', ForgotPasswordSuccessScreen],
-  ['Otp', OtpScreen],
-  ['ResetPassword', ResetPasswordScreen],
-  ['ResetPasswordSuccess', ResetPasswordSuccessScreen],
-  ['Signup', SignUpScreen],
-  ['EnterPhone', EnterPhoneScreen],
-  ['CreatePassword', CreatePasswordScreen],
-  ['RegistrationSuccess', RegistrationSuccessScreen],
-  ['SignUpMap', SignUpMapScreen],
-  ['Address', AddressScreen],
-  ['MapAddresses', MapAddressesScreen],
-  ['SearchPlace', SearchPlaceScreen],
-  ['FbEnterDetails', FbEnterDetailsScreen],
-  ['PassSuccessMerge', PassSuccessMergeScreen],
-  ['PassMerge', PassMergeScreen],
-  ['PassError', PassErrorScreen],
-  ['MergeAccount', MergeAccountScreen],
-  ['UAEPASSSignupSuccess', SignUpUAEPassMergeScreen],
+  ['Login', later('Login')],
+  ['ForgotPassword', later('ForgotPassword')],
+  ['ForgotPasswordSuccess', later('ForgotPasswordSuccess')],
+  ['Otp', later('Otp')],
+  ['ResetPassword', later('ResetPassword')],
+  ['ResetPasswordSuccess', later('ResetPasswordSuccess')],
+  ['Signup', later('Signup')],
+  ['EnterPhone', later('EnterPhone')],
+  ['CreatePassword', later('CreatePassword')],
+  ['RegistrationSuccess', later('RegistrationSuccess')],
+  ['SignUpMap', later('SignUpMap')],
+  ['Address', later('Address')],
+  ['MapAddresses', later('MapAddresses')],
+  ['SearchPlace', later('SearchPlace')],
+  ['FbEnterDetails', later('FbEnterDetails')],
+  ['PassSuccessMerge', later('PassSuccessMerge')],
+  ['PassMerge', later('PassMerge')],
+  ['PassError', later('PassError')],
+  ['MergeAccount', later('MergeAccount')],
+  ['UAEPASSSignupSuccess', later('UAEPASSSignupSuccess')],
 ];
 
 // The first screen is chosen when the stack is built; a later change of the intro flag

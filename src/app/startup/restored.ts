@@ -1,4 +1,4 @@
-import { setI18nConfig } from '../../i18n';
+import { loadLanguage, setI18nConfig } from '../../i18n';
 import { persistor, store } from '../../store';
 
 function whenRestored(): Promise<void> {
@@ -21,5 +21,7 @@ function whenRestored(): Promise<void> {
  */
 export async function whenLanguageRestored(): Promise<void> {
   await whenRestored();
+  const { locale } = store.getState().settings;
+  await loadLanguage(locale.code).catch(() => undefined);
   setI18nConfig(store.getState().settings.locale);
 }

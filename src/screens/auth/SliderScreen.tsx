@@ -24,6 +24,7 @@ import { RootLayout } from '../../components/RootLayout';
 import { useHome } from '../../hooks/useHome';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
+import { preloadOnDemandScreens } from '../../navigation/onDemand';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme, wp } from '../../theme';
@@ -56,6 +57,11 @@ export default function SliderScreen() {
     // Once per drawing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The next steps (sign-in, the main flow) are fetched once the slides have had their turn.
+  useEffect(() => {
+    if (requestEnded) preloadOnDemandScreens();
+  }, [requestEnded]);
 
   useEffect(() => {
     if (!splashBanner || splashBanner.length === 0) return;

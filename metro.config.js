@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// ES module syntax reaches the serializer, which drops unused exports in exports (the build
+// scripts turn tree shaking on).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+module.exports = config;

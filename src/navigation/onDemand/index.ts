@@ -1,0 +1,2 @@
+export { onDemandScreen, preloadOnDemandScreens } from './onDemandScreen';
+export type { OnDemandModule } from './types';

@@ -1,0 +1,54 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { theme } from '../../theme';
+import type { OnDemandModule } from './types';
+
+let pending: Promise<OnDemandModule> | undefined;
+
+// The one import() of the screens module: every on-demand screen shares its chunk. A failed
+// fetch is forgotten so that the next attempt asks again.
+function load(): Promise<OnDemandModule> {
+  pending ??= import('./screens').catch((error: unknown) => {
+    pending = undefined;
+    throw error;
+  });
+  return pending;
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="on-demand-loading">
+      <ActivityIndicator color={theme.colors.primaryBlack} />
+    </View>
+  );
+}
+
+export function onDemandScreen<P extends object>(
+  pick: (loaded: OnDemandModule) => ComponentType<P>,
+): (props: P) => ReactElement {
+  const Screen = lazy(() => load().then((loaded) => ({ default: pick(loaded) })));
+  function OnDemandScreen(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemandScreen;
+}
+
+/** Starts fetching the on-demand screens when the page is idle, so the next step need not wait. */
+export function preloadOnDemandScreens(): void {
+  const start = () => {
+    load().catch(() => {
+      // Fetched again when a screen needs it.
+    });
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

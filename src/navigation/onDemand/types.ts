@@ -1,0 +1,1 @@
+export type OnDemandModule = typeof import('./screens');

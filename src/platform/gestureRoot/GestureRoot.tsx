@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootProps } from './index';
+
+/** The root every gesture-driven control of the phones needs above it. */
+export function GestureRoot({ children }: GestureRootProps) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

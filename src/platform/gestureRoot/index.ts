@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface GestureRootProps {
+  children: ReactNode;
+}
+
+export { GestureRoot } from './GestureRoot';
