@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { api } from '../../../api/ApiClient';
 import type { CartData, EmptyBottleFields, Id } from '../../../api/models';
-import { send, type Outcome } from '../../../api/outcome';
+import { answerMessage, send, type Outcome } from '../../../api/outcome';
 import { IUpdateCartParams } from '../../../api/requests';
 import AppImages from '../../../assets/AppImages';
 import Loader from '../../../components/Loader';
@@ -63,23 +63,18 @@ export function ProductUpdateComponent({
   const [loading, setLoading] = useState(item.isQuantityLoading ?? false);
   const minimum = minimumPurchase(minBuyLimit);
 
-  /** Takes the cart's answer: its quantity decides the count. True when the cart took it. */
-  function settle(outcome: Outcome<CartData>): boolean {
-    if (outcome.kind === 'none') return false;
+  /** Takes the cart's answer, whose quantity decides the count; the server's text on success. */
+  function settle(outcome: Outcome<CartData>): string | null {
+    if (outcome.kind === 'none') return null;
     if (outcome.kind === 'refused') {
       ToasterReferences.showErrorToast(translate('common.failure'), outcome.message);
-      return false;
+      return null;
     }
     const newCount = cartQuantityOf(outcome.data, item);
     setCount(newCount);
     dispatch(cartActions.updateCartData(outcome.data));
     onSelect?.(newCount, false);
-    return true;
-  }
-
-  function succeeded(outcome: Outcome<CartData>) {
-    const message = outcome.kind === 'success' ? (outcome.answer.meta.message ?? '') : '';
-    ToasterReferences.showSuccessToast(translate('common.success'), message);
+    return answerMessage(outcome.answer);
   }
 
   async function change(asked: number) {
@@ -88,23 +83,23 @@ export function ProductUpdateComponent({
     params.productID = item.productID;
     params.productOptionID = item.productOptionID;
     params.quantity = asked;
-    const outcome = await send(() => api.cart.updateCart(params));
-    if (settle(outcome)) {
+    const message = settle(await send(() => api.cart.updateCart(params)));
+    if (message !== null) {
       const values = {
         ProductID: String(item.productID ?? ''),
         CategoryID: String(item.productCategoryID ?? ''),
         Quantity: String(asked),
       };
       trackAppEvent('AddToCart', { userId, callback: values, partner: values });
-      succeeded(outcome);
+      ToasterReferences.showSuccessToast(translate('common.success'), message);
     }
     setLoading(false);
   }
 
   async function remove() {
     setLoading(true);
-    const outcome = await send(() => api.cart.deleteItemFromCart(item.productID ?? ''));
-    if (settle(outcome)) succeeded(outcome);
+    const message = settle(await send(() => api.cart.deleteItemFromCart(item.productID ?? '')));
+    if (message !== null) ToasterReferences.showSuccessToast(translate('common.success'), message);
     setLoading(false);
   }
 
