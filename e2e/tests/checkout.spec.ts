@@ -55,6 +55,9 @@ for (const arabic of [false, true]) {
   }) => {
     const options = await openPaymentOptions(page, server, openApp, arabic);
     await expectInsideWindow(page);
+    await page.screenshot({
+      path: test.info().outputPath(`payment-options${arabic ? '-ar' : ''}.png`),
+    });
     await choose(options, 44);
     await options.getByTestId('confirm-payment').click();
 
@@ -62,6 +65,9 @@ for (const arabic of [false, true]) {
     await expect(preview).toBeVisible();
     await expect(preview.getByTestId('preview-total')).toContainText('AED 25.20');
     await expectInsideWindow(page);
+    await page.screenshot({
+      path: test.info().outputPath(`order-preview${arabic ? '-ar' : ''}.png`),
+    });
     await preview.getByTestId('place-order').click();
 
     const success = page.getByTestId('screen-OrderSuccessScreen');
@@ -70,6 +76,9 @@ for (const arabic of [false, true]) {
     expect(placed).toMatchObject({ submit: 'Yes' });
     await expect(success.getByTestId('order-numbers')).toContainText(/LUM-\d+|\d+/);
     await expectInsideWindow(page);
+    await page.screenshot({
+      path: test.info().outputPath(`order-success${arabic ? '-ar' : ''}.png`),
+    });
     expect(await eventNames(page)).toEqual(
       expect.arrayContaining(['ConfirmPayment1', 'ConfirmPayment2', 'Pay']),
     );
@@ -94,6 +103,9 @@ test('a card order passes the payment page to its success screen', async ({
 
   await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
   await expectInsideWindow(page);
+  // The page fades in.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('payment-page.png') });
   expect(await eventNames(page)).not.toContain('Pay');
   await paymentPage(page).locator('#pay').click();
 
@@ -138,6 +150,9 @@ for (const arabic of [false, true]) {
     await choose(options, 45);
     await expect(options.getByTestId('confirm-payment')).toBeDisabled();
     await expect(wallet.getByTestId('wallet-shortfall')).toContainText('AED 25.20');
+    await page.screenshot({
+      path: test.info().outputPath(`wallet-short${arabic ? '-ar' : ''}.png`),
+    });
     await wallet.getByTestId('wallet-add-cash').click();
 
     const topUp = page.getByTestId('screen-AddCashScreen');
@@ -146,12 +161,16 @@ for (const arabic of [false, true]) {
     await topUp.getByTestId('recharge-50').getByTestId('wallet-plus').click();
     await expect(topUp.getByTestId('add-cash')).toContainText('AED 50');
     await expectInsideWindow(page);
+    await page.screenshot({ path: test.info().outputPath(`add-cash${arabic ? '-ar' : ''}.png`) });
     await topUp.getByTestId('add-cash').click();
     await paymentPage(page).locator('#pay').click();
 
     const done = page.getByTestId('screen-AddCashSuccessScreen');
     await expect(done).toBeVisible();
     await expect(done.getByTestId('added-amount')).toHaveText('AED 50.00');
+    await page.screenshot({
+      path: test.info().outputPath(`add-cash-success${arabic ? '-ar' : ''}.png`),
+    });
     await done.getByTestId('continue-shopping').click();
 
     await expect(options).toBeVisible();

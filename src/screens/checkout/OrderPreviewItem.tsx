@@ -1,6 +1,5 @@
-import { decode } from 'html-entities';
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '../../api/models';
 import AppImages from '../../assets/AppImages';
@@ -10,6 +9,7 @@ import { SmallText } from '../../components/SmallText';
 import { SpecialInstructionDropdown } from '../../components/SpecialInstructionDropdown';
 import { translate } from '../../i18n';
 import { theme, wp } from '../../theme';
+import { decodeText, pictureAddress } from '../catalog/productRecords';
 import { formatAmount, startAligned } from './checkoutRecords';
 
 export interface OrderPreviewItemProps {
@@ -18,21 +18,18 @@ export interface OrderPreviewItemProps {
   imageUrl: string;
 }
 
-function pictureAddress(base: string, file: unknown): string {
-  const joined = `${base}${typeof file === 'string' ? file : ''}`;
-  return Platform.OS === 'ios' ? joined.trim() : joined;
-}
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
   const [loaded, setLoaded] = useState(false);
-  const title = typeof data.productTitle === 'string' ? decode(data.productTitle) : '';
+  const title = decodeText(data.productTitle);
   const instruction = typeof data.specialInstruction === 'string' ? data.specialInstruction : '';
   return (
     <View testID="order-preview-item" style={styles.card}>
       <View style={styles.row}>
         <View style={styles.picture}>
           <Image
-            source={{ uri: pictureAddress(imageUrl, data.productImage) }}
+            source={{ uri: pictureAddress(imageUrl, textOrNothing(data.productImage)) }}
             style={styles.fill}
             resizeMode="contain"
             onLoad={() => setLoaded(true)}

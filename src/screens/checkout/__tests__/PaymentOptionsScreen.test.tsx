@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { findByLogin } from '../../../../devserver/accounts';
 import { carts } from '../../../../devserver/carts';
 import { withDevBackend } from '@/testing/devBackend';
+import AppImages from '../../../assets/AppImages';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { attributionRecord } from '../../../platform/attribution/testing';
@@ -54,6 +55,10 @@ describe('payment options', () => {
     expect(within(option(43)).getByTestId('radio-on')).toBeOnTheScreen();
     expect(within(option(46)).getByTestId('payment-option-note')).toHaveTextContent(
       'Note:- Apple Pay is coming soon.',
+    );
+    // A key the app has no picture for shows the fallback.
+    expect(within(option(46)).getByTestId('payment-option-icon').props.source).toBe(
+      AppImages.others,
     );
 
     fireEvent.press(confirmButton());
