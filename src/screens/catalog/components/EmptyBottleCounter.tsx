@@ -95,6 +95,8 @@ export function EmptyBottleCounter({ maxValue, onChange }: EmptyBottleCounterPro
             value={chosen === undefined ? '' : String(chosen)}
             onChange={typed}
             maxLength={3}
+            // The cover stops taps; a keyboard must not reach the field under it either.
+            disabled={!typing}
             style={styles.input}
           />
           {typing ? null : <View testID="empty-bottle-input-cover" style={styles.cover} />}

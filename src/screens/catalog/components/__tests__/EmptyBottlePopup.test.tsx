@@ -86,6 +86,7 @@ describe('the exchange count', () => {
     open({ held, quantity });
     expect(enabledChips()).toEqual(chips);
     expect(screen.queryByTestId('empty-bottle-input-cover') !== null).toBe(covered);
+    expect(screen.getByTestId('empty-bottle-input').props.editable).toBe(!covered);
   });
 
   it('refuses a typed count above the held bottles or the quantity, until a valid one is chosen', () => {
