@@ -40,6 +40,7 @@ test('the one-time list searches after the pause, filters and clears', async ({
   await expect(page.getByTestId('orders-tab-one-time')).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 1004)).toBeVisible();
   await expectInsideWindow(page);
+  await page.screenshot({ path: test.info().outputPath('orders-one-time.png') });
 
   await page.getByTestId('order-search').pressSequentially('LUM-1005', { delay: 40 });
   await expect(card(page, 1005)).toBeVisible();
@@ -134,6 +135,7 @@ test('an order’s detail shows its rows, and a subscription’s detail reloads 
   await expect(detail.getByTestId('compliment-onTimeDeliveryChecked')).toBeVisible();
   await expect(detail.getByTestId('bill-row')).toHaveCount(4);
   await expect(detail.getByTestId('detail-total')).toContainText('AED');
+  await page.screenshot({ path: test.info().outputPath('order-detail.png'), fullPage: true });
   await detail.getByTestId('back-button').click();
 
   await page.getByTestId('orders-tab-recurring').click();
@@ -159,6 +161,28 @@ test('reordering an order without five-gallon water lands in the Cart tab', asyn
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   expect(await sentBodies(page, server, 'cart/reorder')).toEqual([{ orderID: 1005 }]);
   expect((await cartLines(page, server)).map((line) => line.productID)).toContain(204);
+});
+
+test('reordering five-gallon water asks for the empty bottles and lands in the Cart tab', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await signIn(page, openApp);
+  await openOrders(page);
+  await page.getByTestId('order-search').fill('LUM-1001');
+  await card(page, 1001).getByTestId('reorder-button').click();
+  const popup = page.getByTestId('empty-bottle-popup');
+  await expect(popup).toBeVisible();
+  await popup.getByTestId('empty-bottle-chip-2').click();
+  await popup.getByTestId('empty-bottle-action').click();
+  await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+  expect(await sentBodies(page, server, 'cart/reorder')).toEqual([
+    { orderID: 1001 },
+    { orderID: 1001, exchangeQty: 2 },
+  ]);
+  const lines = await cartLines(page, server);
+  expect(lines.map((line) => line.productID)).toEqual(expect.arrayContaining([101, 201]));
 });
 
 test('in Arabic the orders tab lays its tabs, lists and filter out right to left', async ({
