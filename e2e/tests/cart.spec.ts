@@ -1,6 +1,7 @@
 import type { DevServer } from '../../devserver/server';
 import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
+import { readPlatformLog } from '../platformLog';
 
 const DEMO = 'demo@lumora.test';
 /** The fixture customer who has no saved address. */
@@ -184,6 +185,18 @@ test('a customer proceeds to the payment options', async ({ page, server, openAp
   await expect(page.getByTestId('screen-PaymentOptionsScreen')).toBeVisible();
   const [shipping] = await recorded(page, server, 'cart/updateshipping');
   expect(shipping).toMatchObject({ settingsGroupID: 1, userAddressID: 57 });
+  const events = await readPlatformLog(page, 'event');
+  expect(events.filter((e) => e.name === 'ProceedToPay')).toEqual([
+    expect.objectContaining({
+      callbackParameters: {
+        UserID: '5001',
+        ProductID: '["201"]',
+        CategoryID: '["2"]',
+        Quantity: '["2"]',
+      },
+      partnerParameters: {},
+    }),
+  ]);
 });
 
 test('a customer without a saved address cannot proceed', async ({ page, server, openApp }) => {

@@ -97,9 +97,15 @@ export function useDeliveryOptions() {
     }
   };
 
+  // The option goes only once the removal has been answered: sent side by side, it can reach
+  // the back end first and be refused for the very product being removed.
   const confirmExpress = () => {
-    dispatch(CartActions.removeCartItemAction(productToClear));
-    if (awaiting) void post(awaiting);
+    const option = awaiting;
+    dispatch(
+      CartActions.removeCartItemAction(productToClear, () => {
+        if (option) void post(option);
+      }),
+    );
     setAwaiting(undefined);
   };
 

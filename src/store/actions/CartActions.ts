@@ -1,5 +1,5 @@
 import type { Id } from '../../api/models';
-import { createActionWithPayload } from '../../utils/ActionBuilders';
+import { createActionWithPayload, type PayloadAction } from '../../utils/ActionBuilders';
 import type { CartQuantityChange } from '../types';
 
 export const CartActionConstants = {
@@ -8,6 +8,10 @@ export const CartActionConstants = {
   DeleteCartItem: 'DeleteCartItem',
 } as const;
 
+export interface RemoveCartItemAction extends PayloadAction<Id> {
+  onSettled?: () => void;
+}
+
 export const CartActions = {
   /** `quiet`: load without the cart's busy mark. */
   loadCartAction: (quiet = false) => createActionWithPayload(CartActionConstants.LoadCart, quiet),
@@ -15,6 +19,9 @@ export const CartActions = {
     createActionWithPayload(CartActionConstants.AddUpdateCart, change),
   addToCartAction: (change: CartQuantityChange) =>
     createActionWithPayload(CartActionConstants.AddUpdateCart, change),
-  removeCartItemAction: (productID: Id) =>
-    createActionWithPayload(CartActionConstants.DeleteCartItem, productID),
+  /** `onSettled`: called once the removal has been answered, or has got no answer. */
+  removeCartItemAction: (productID: Id, onSettled?: () => void): RemoveCartItemAction => ({
+    ...createActionWithPayload(CartActionConstants.DeleteCartItem, productID),
+    ...(onSettled ? { onSettled } : {}),
+  }),
 };

@@ -1,10 +1,10 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { ApiResponse, CartData, Id } from '../../api/models';
+import type { ApiResponse, CartData } from '../../api/models';
 import { readAnswer } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
-import { CartActionConstants } from '../actions/CartActions';
+import { CartActionConstants, type RemoveCartItemAction } from '../actions/CartActions';
 import { cartActions } from '../slices/cartSlice';
 import type { CartQuantityChange } from '../types';
 import { handleResponse } from './handleResponse';
@@ -52,7 +52,7 @@ export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) 
   }
 }
 
-export function* removeItemAsync(action: PayloadAction<Id>) {
+export function* removeItemAsync(action: RemoveCartItemAction) {
   try {
     yield put(cartActions.setLoader(true));
     let answer: CartAnswer;
@@ -65,6 +65,7 @@ export function* removeItemAsync(action: PayloadAction<Id>) {
     if (cart) yield put(cartActions.updateCartData(cart));
   } finally {
     yield put(cartActions.setLoader(false));
+    action.onSettled?.();
   }
 }
 

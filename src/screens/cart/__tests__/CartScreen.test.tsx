@@ -228,6 +228,12 @@ describe('delivery options', () => {
     );
     expect(bodiesTo(backend.server, 'cart/deleteProduct')).toEqual([{ productID: 301 }]);
     expect(screen.getByTestId('bill-shipping-amount')).toHaveTextContent('AED 15.00');
+    // The express option follows the removal's answer, never overtakes it.
+    const order = backend.server.state.requests
+      .map((r) => r.path.replace(/\/+$/, ''))
+      .filter((path) => path === 'cart/deleteProduct' || path === 'cart/updatedeliveryoption');
+    expect(order.slice(-2)).toEqual(['cart/deleteProduct', 'cart/updatedeliveryoption']);
+    expect(harness.toasts().filter(([type]) => type === 'error')).toEqual([]);
   });
 
   it('takes express delivery at once when nothing rules it out', async () => {
