@@ -1,7 +1,109 @@
-import React from 'react';
+import { decode } from 'html-entities';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { api } from '../../api/ApiClient';
+import type { ProductReviewInput } from '../../api/requests';
+import AppImages from '../../assets/AppImages';
+import AppButton from '../../components/AppButton';
+import { HeaderType } from '../../components/HeaderType';
+import { HeaderWithTitle } from '../../components/HeaderWithTitle';
+import { HookFormTextInput } from '../../components/HookFormTextInput';
+import { NormalText } from '../../components/NormalText';
+import { RootLayout } from '../../components/RootLayout';
+import { useSubmit } from '../../hooks/useSubmit';
+import { translate } from '../../i18n';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { useRouteParams } from '../../navigation/params';
+import { hp, theme, wp } from '../../theme';
+import { HookFormRating } from './review/HookFormRating';
+import { reviewStyles } from './review/reviewStyles';
+
+interface ReviewForm {
+  productRating: number | '';
+  reviewText: string;
+}
 
 export default function WriteReviewScreen() {
-  return <PlaceholderScreen name="WriteReviewScreen" />;
+  const { id, name, image } = useRouteParams(AppRoutes.WriteReview);
+  const productID = id ?? '';
+  const [loaded, setLoaded] = useState(false);
+  const { busy, submit } = useSubmit();
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ReviewForm>({ defaultValues: { productRating: '', reviewText: '' } });
+  const address = Platform.OS === 'ios' ? (image ?? '').trim() : (image ?? '');
+
+  const send = handleSubmit((values) => {
+    const body: ProductReviewInput = {
+      productRating: Number(values.productRating),
+      reviewText: values.reviewText ?? '',
+      productID,
+    };
+    return submit(
+      () => api.user.addProductReview(body),
+      () => navigate(AppRoutes.ReviewSuccess),
+    );
+  });
+
+  return (
+    <RootLayout headerType={HeaderType.Custom}>
+      <View style={reviewStyles.fill} testID="screen-WriteReviewScreen">
+        <HeaderWithTitle title={translate('rate.createReview')} showBottomBorder />
+        <ScrollView contentContainerStyle={reviewStyles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.pictureBox}>
+            <Image
+              testID="review-picture"
+              source={{ uri: address }}
+              style={styles.picture}
+              onLoad={() => setLoaded(true)}
+            />
+            {loaded ? null : (
+              <Image source={AppImages.placeholder} style={[styles.picture, styles.cover]} />
+            )}
+          </View>
+          <NormalText style={reviewStyles.centred}>{translate('rate.rateProduct')}</NormalText>
+          <NormalText
+            testID="review-product"
+            fontFamily={theme.fonts.families.Medium}
+            color={theme.colors.primaryBlack}
+            style={reviewStyles.centred}
+          >
+            {decode(name ?? '')}
+          </NormalText>
+          <HookFormRating
+            hookFormConfig={{
+              control,
+              errors,
+              property: 'productRating',
+              rules: { required: translate('rate.enterStarRating') },
+            }}
+          />
+          <HookFormTextInput
+            testID="review-text"
+            hookFormConfig={{ control, errors, property: 'reviewText' }}
+            placeHolder={translate('rate.enterFeedback')}
+            containerStyle={reviewStyles.underline}
+          />
+          <AppButton
+            testID="review-submit"
+            title={translate('rate.submitYourFeedback')}
+            loading={busy}
+            disabled={busy}
+            onPress={() => void send()}
+          />
+        </ScrollView>
+      </View>
+    </RootLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  pictureBox: { width: wp(100), height: hp(30), alignSelf: 'center' },
+  picture: { width: wp(100), height: hp(30), resizeMode: 'contain' },
+  cover: { position: 'absolute', top: 0, start: 0 },
+});
