@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '../fixtures';
+import { bodiesTo, signIn, switchLanguage } from '../session';
+
+test.afterEach(async ({ page }) => {
+  await page.close();
+});
+
+const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
+
+async function findOrder(page: Page, tab: string, number: string) {
+  await page.getByRole('tab', { name: tab }).click();
+  await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+  await page.getByTestId('order-search').fill(number);
+}
+
+async function expectInsideWindow(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+    width,
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const ordersTab = language === 'ar' ? 'الطلبات' : 'Orders';
+
+  test(`a product review and an order rating reach the thank-you screen and its exits (${language})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await openApp();
+    await signIn(page);
+    if (language === 'ar') await switchLanguage(page, 'ar');
+
+    await findOrder(page, ordersTab, 'LUM-1001');
+    await card(page, 1001).getByTestId('order-number').click();
+    await page.getByTestId('screen-OrderDetailScreen').getByTestId('write-review').first().click();
+    const review = page.getByTestId('screen-WriteReviewScreen');
+    await expect(review).toBeVisible();
+    await review.getByTestId('review-submit').click();
+    await expect(review.getByTestId('field-error')).toBeVisible();
+    await review.getByTestId('rating-4').click();
+    await review.getByTestId('review-text').fill('Cold and fresh');
+    await review.getByTestId('review-text').press('Enter');
+    await review.getByTestId('review-submit').click();
+    const thanks = page.getByTestId('screen-ReviewSuccessScreen');
+    await expect(thanks).toBeVisible();
+    await expectInsideWindow(page);
+    expect(await bodiesTo(page, server, 'user/saveProductReview')).toEqual([
+      { productRating: 4, reviewText: 'Cold and fresh', productID: 101 },
+    ]);
+    // The close icon keeps only the tabs and the orders screen above them.
+    await thanks.getByTestId('review-success-close').click();
+    await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-WriteReviewScreen')).toHaveCount(0);
+
+    await page.getByTestId('order-search').last().fill('LUM-1001');
+    await card(page, 1001).last().getByTestId('rate-order-button').click();
+    const rating = page.getByTestId('screen-OrderReviewScreen');
+    await expect(rating).toBeVisible();
+    await rating.getByTestId('rating-5').click();
+    await rating.getByTestId('aspect-2').click();
+    await rating.getByTestId('rating-submit').click();
+    await expect(thanks).toBeVisible();
+    expect(await bodiesTo(page, server, 'user/saveOrderRating')).toEqual([
+      {
+        orderRating: 5,
+        salesTeamBehaviorChecked: false,
+        onTimeDeliveryChecked: true,
+        superQualityChecked: false,
+        feedBack: '',
+        masterOrderID: 1001,
+      },
+    ]);
+    await expect(page.getByTestId('screen-OrderReviewScreen')).toHaveCount(0);
+    await thanks.getByTestId('review-success-home').click();
+    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  });
+}
