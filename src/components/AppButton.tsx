@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { theme } from '../theme';
-import { commonStyles } from './commonStyles';
+import { ButtonFrame } from './ButtonFrame';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
 
@@ -39,20 +38,15 @@ export default function AppButton({
   fontSize = theme.fonts.sizes.mid,
   testID,
 }: AppButtonProps) {
-  const background = color ? color : theme.colors.appBaseColor;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[
-        commonStyles.appButton,
-        { backgroundColor: background },
-        style,
-        disabled ? { backgroundColor: theme.colors.fadedText } : null,
-      ]}
+      loading={loading}
+      fadeWhenDisabled
+      color={color}
+      style={style}
     >
       <View style={layoutStyles.rowCenter}>
         <NormalText
@@ -72,6 +66,6 @@ export default function AppButton({
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

@@ -1,13 +1,13 @@
 import {
   ActivityIndicator,
   Image,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
 
 import { theme } from '../theme';
+import { ButtonFrame } from './ButtonFrame';
 import { commonStyles } from './commonStyles';
 import { layoutStyles } from './layoutStyles';
 import type { AppButtonProps } from './AppButton';
@@ -39,21 +39,15 @@ export default function AppButtonWithImage({
   rightTitle,
   testID,
 }: AppButtonWithImageProps) {
-  const background = color ? color : theme.colors.appBaseColor;
   const labelColor = textColor ?? theme.colors.primaryTheme;
   return (
-    <TouchableOpacity
+    <ButtonFrame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[
-        commonStyles.appButton,
-        { backgroundColor: background },
-        image ? layoutStyles.row : null,
-        style,
-      ]}
+      loading={loading}
+      color={color}
+      style={[image ? layoutStyles.row : null, style]}
     >
       {image && imagePosition === 'left' ? (
         <Image source={image} style={[commonStyles.smallIcon, imageStyle]} />
@@ -81,6 +75,6 @@ export default function AppButtonWithImage({
       {loading ? (
         <ActivityIndicator testID="button-spinner" size="small" color={labelColor} />
       ) : null}
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }

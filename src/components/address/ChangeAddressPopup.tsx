@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserShippingAddress } from '../../api/models';
 import AppImages from '../../assets/AppImages';
@@ -9,6 +9,7 @@ import { authActions } from '../../store/slices/authSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
 import AppButtonWithImage from '../AppButtonWithImage';
+import { ClickableIcon } from '../ClickableIcon';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import Loader from '../Loader';
@@ -83,14 +84,13 @@ export function ChangeAddressPopup({
                 {translate('cart.chooseDeliveryAddress')}
               </SubHeading>
             </View>
-            <TouchableOpacity
+            <ClickableIcon
               testID="change-address-close"
-              accessibilityRole="button"
               accessibilityLabel="close"
+              icon={AppImages.close}
+              iconStyle={styles.close}
               onPress={onCancel}
-            >
-              <Image source={AppImages.close} style={styles.close} />
-            </TouchableOpacity>
+            />
           </View>
           <ScrollView style={styles.list}>
             {isLoading

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
+import { ClickableIcon } from '../ClickableIcon';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
 import { PopupWraper } from '../PopupWraper';
@@ -18,14 +19,13 @@ export function NewAddressConfirmPopup({ onClose }: NewAddressConfirmPopupProps)
   return (
     <PopupWraper isVisible position="bottom" onVisiblityChanged={onClose} style={styles.sheet}>
       <View style={[layoutStyles.row, styles.header]}>
-        <TouchableOpacity
+        <ClickableIcon
           testID="new-address-notice-close"
-          accessibilityRole="button"
           accessibilityLabel="close"
+          icon={AppImages.close}
+          iconStyle={styles.close}
           onPress={onClose}
-        >
-          <Image source={AppImages.close} style={styles.close} />
-        </TouchableOpacity>
+        />
       </View>
       <View style={[layoutStyles.center, styles.body]}>
         <NormalText

@@ -1,17 +1,14 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { Header } from '../../components/Header';
-import { HeaderType } from '../../components/HeaderType';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
-import { authStyles } from './authStyles';
 import { useSubmit } from '../../hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
@@ -32,22 +29,18 @@ export default function CreatePasswordScreen() {
   );
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <Header title={translate('auth.createNewPassword')} />
-      <ScrollView
-        testID="screen-CreatePasswordScreen"
-        contentContainerStyle={authStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Gap />
-        <NewPasswordFields control={control} errors={errors} />
-        <AppButton
-          testID="create-password-next"
-          title={translate('common.next')}
-          loading={busy}
-          onPress={() => void submit()}
-        />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame
+      testID="screen-CreatePasswordScreen"
+      header={<Header title={translate('auth.createNewPassword')} />}
+    >
+      <Gap />
+      <NewPasswordFields control={control} errors={errors} />
+      <AppButton
+        testID="create-password-next"
+        title={translate('common.next')}
+        loading={busy}
+        onPress={() => void submit()}
+      />
+    </AuthPageFrame>
   );
 }

@@ -1,13 +1,12 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
 import type { PhoneRecord } from '../../components/PhoneComponent';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
+import { TermsConsent } from '../../components/TermsConsent';
 import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -15,10 +14,8 @@ import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
 import { theme } from '../../theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
-import { TermsRow } from './TermsRow';
 import { useSubmit } from '../../hooks/useSubmit';
-import { useTermsConsent } from './useTermsConsent';
-import { uaePassStyles } from './uaePassStyles';
+import { useTermsConsent } from '../../hooks/useTermsConsent';
 
 interface PhoneForm {
   phone: PhoneRecord | '';
@@ -53,44 +50,28 @@ export default function EnterPhoneScreen() {
   });
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView
-        testID="screen-EnterPhoneScreen"
-        contentContainerStyle={uaePassStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SubHeading color={theme.colors.primaryBlack}>{translate('auth.enterPhone')}</SubHeading>
-        <NormalText color={theme.colors.secondaryBlack}>
-          {translate('auth.enterPhoneMessage')}
-        </NormalText>
-        <Gap />
-        <MobileField
-          control={control}
-          errors={errors}
-          property="phone"
-          testID="enter-phone-mobile"
-        />
-        <LandlineField
-          control={control}
-          errors={errors}
-          property="landline"
-          testID="enter-phone-landline"
-          keyboardType="number-pad"
-        />
-        <TermsRow checked={terms.ticked} onChange={terms.onChange} url={url} />
-        {terms.warning ? (
-          <NormalText testID="enter-phone-terms-warning" color={theme.colors.error}>
-            {translate('auth.readAndAgree')}
-          </NormalText>
-        ) : null}
-        <Gap />
-        <AppButton
-          testID="enter-phone-proceed"
-          title={translate('common.proceed')}
-          loading={busy}
-          onPress={() => void proceed()}
-        />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame testID="screen-EnterPhoneScreen">
+      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.enterPhone')}</SubHeading>
+      <NormalText color={theme.colors.secondaryBlack}>
+        {translate('auth.enterPhoneMessage')}
+      </NormalText>
+      <Gap />
+      <MobileField control={control} errors={errors} property="phone" testID="enter-phone-mobile" />
+      <LandlineField
+        control={control}
+        errors={errors}
+        property="landline"
+        testID="enter-phone-landline"
+        keyboardType="number-pad"
+      />
+      <TermsConsent consent={terms} url={url} />
+      <Gap />
+      <AppButton
+        testID="enter-phone-proceed"
+        title={translate('common.proceed')}
+        loading={busy}
+        onPress={() => void proceed()}
+      />
+    </AuthPageFrame>
   );
 }

@@ -1,15 +1,13 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import type { PhoneRecord } from '../../components/PhoneComponent';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
@@ -22,7 +20,6 @@ import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { checkEmailAddress } from './emailCheck';
 import { fieldText } from './uaePassProfile';
 import { useSubmit } from '../../hooks/useSubmit';
-import { uaePassStyles } from './uaePassStyles';
 
 interface DetailsForm {
   first_name: string;
@@ -64,83 +61,77 @@ export default function FbEnterDetailsScreen() {
   });
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView
-        testID="screen-FbEnterDetailsScreen"
-        contentContainerStyle={uaePassStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SubHeading color={theme.colors.primaryBlack}>
-          {translate('auth.enterYourDetails')}
-        </SubHeading>
-        <NormalText color={theme.colors.secondaryBlack}>
-          {translate('auth.enterPhoneEmailMessage')}
-        </NormalText>
-        <Gap />
-        <HookFormTextInput
-          testID="fb-first-name"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'first_name',
-            rules: { required: translate('auth.enterFirstName') },
-          }}
-          image={AppImages.fullName}
-          placeHolder={translate('auth.firstName')}
-        />
-        <HookFormTextInput
-          testID="fb-last-name"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'last_name',
-            rules: { required: translate('auth.enterLastName') },
-          }}
-          image={AppImages.fullName}
-          placeHolder={translate('auth.lastName')}
-        />
-        <HookFormTextInput
-          testID="fb-email"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userEmail',
-            rules: { validate: checkEmailAddress },
-          }}
-          image={AppImages.email}
-          placeHolder={translate('auth.emailAddress')}
-          keyboardType="email-address"
-          disabled={knownEmail !== ''}
-        />
-        <MobileField
-          control={control}
-          errors={errors}
-          property="phone"
-          testID="fb-mobile"
-          defaultValue={{ phone: fieldText(record, 'userPhone') }}
-        />
-        <LandlineField
-          control={control}
-          errors={errors}
-          property="userLandline"
-          testID="fb-landline"
-          keyboardType="number-pad"
-          checked={false}
-        />
-        <HookFormTextInput
-          testID="fb-referral"
-          hookFormConfig={{ control, errors, property: 'referralCode' }}
-          image={AppImages.referral}
-          placeHolder={translate('auth.referralCode')}
-        />
-        <Gap />
-        <AppButton
-          testID="fb-proceed"
-          title={translate('common.proceed')}
-          loading={busy}
-          onPress={() => void proceed()}
-        />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame testID="screen-FbEnterDetailsScreen">
+      <SubHeading color={theme.colors.primaryBlack}>
+        {translate('auth.enterYourDetails')}
+      </SubHeading>
+      <NormalText color={theme.colors.secondaryBlack}>
+        {translate('auth.enterPhoneEmailMessage')}
+      </NormalText>
+      <Gap />
+      <HookFormTextInput
+        testID="fb-first-name"
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'first_name',
+          rules: { required: translate('auth.enterFirstName') },
+        }}
+        image={AppImages.fullName}
+        placeHolder={translate('auth.firstName')}
+      />
+      <HookFormTextInput
+        testID="fb-last-name"
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'last_name',
+          rules: { required: translate('auth.enterLastName') },
+        }}
+        image={AppImages.fullName}
+        placeHolder={translate('auth.lastName')}
+      />
+      <HookFormTextInput
+        testID="fb-email"
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'userEmail',
+          rules: { validate: checkEmailAddress },
+        }}
+        image={AppImages.email}
+        placeHolder={translate('auth.emailAddress')}
+        keyboardType="email-address"
+        disabled={knownEmail !== ''}
+      />
+      <MobileField
+        control={control}
+        errors={errors}
+        property="phone"
+        testID="fb-mobile"
+        defaultValue={{ phone: fieldText(record, 'userPhone') }}
+      />
+      <LandlineField
+        control={control}
+        errors={errors}
+        property="userLandline"
+        testID="fb-landline"
+        keyboardType="number-pad"
+        checked={false}
+      />
+      <HookFormTextInput
+        testID="fb-referral"
+        hookFormConfig={{ control, errors, property: 'referralCode' }}
+        image={AppImages.referral}
+        placeHolder={translate('auth.referralCode')}
+      />
+      <Gap />
+      <AppButton
+        testID="fb-proceed"
+        title={translate('common.proceed')}
+        loading={busy}
+        onPress={() => void proceed()}
+      />
+    </AuthPageFrame>
   );
 }

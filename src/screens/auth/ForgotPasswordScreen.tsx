@@ -1,15 +1,14 @@
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { SignUpResult } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -44,36 +43,27 @@ export default function ForgotPasswordScreen() {
   );
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <HeaderWithTitle />
-      <ScrollView
-        testID="screen-ForgotPasswordScreen"
-        contentContainerStyle={authStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SubHeading color={theme.colors.primaryBlack}>
-          {translate('auth.forgotPassword')}
-        </SubHeading>
-        <View style={authStyles.pictureBand}>
-          <Image source={AppImages.forgotPassword} style={authStyles.picture} />
-        </View>
-        <NormalText color={theme.colors.secondaryBlack}>
-          {translate('auth.forgotPasswordText')}
-        </NormalText>
-        <Gap />
-        <EmailOrMobileField
-          control={control}
-          errors={errors}
-          property="emailID"
-          testID="forgot-email"
-        />
-        <AppButton
-          testID="send-password"
-          title={translate('auth.sendPassword')}
-          loading={busy}
-          onPress={() => void sendCode()}
-        />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame testID="screen-ForgotPasswordScreen" header={<HeaderWithTitle />}>
+      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.forgotPassword')}</SubHeading>
+      <View style={authStyles.pictureBand}>
+        <Image source={AppImages.forgotPassword} style={authStyles.picture} />
+      </View>
+      <NormalText color={theme.colors.secondaryBlack}>
+        {translate('auth.forgotPasswordText')}
+      </NormalText>
+      <Gap />
+      <EmailOrMobileField
+        control={control}
+        errors={errors}
+        property="emailID"
+        testID="forgot-email"
+      />
+      <AppButton
+        testID="send-password"
+        title={translate('auth.sendPassword')}
+        loading={busy}
+        onPress={() => void sendCode()}
+      />
+    </AuthPageFrame>
   );
 }

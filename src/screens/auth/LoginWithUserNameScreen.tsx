@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { LoginResult } from '../../api/models';
 import { api } from '../../api/ApiClient';
@@ -9,11 +9,11 @@ import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { CheckboxComponent } from '../../components/CheckboxComponent';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { layoutStyles } from '../../components/layoutStyles';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
+import { TermsRow } from '../../components/TermsRow';
 import { SubHeading } from '../../components/SubHeading';
 import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
@@ -34,7 +34,6 @@ import { LinkRow, OrDivider, UAEPassButton } from './AuthChoices';
 import { authStyles } from './authStyles';
 import { CredentialFields, type CredentialsForm } from './CredentialFields';
 import { deviceType, emptyCredentials, storedPushToken } from './authRequests';
-import { TermsRow } from './TermsRow';
 import { useUAEPassResult } from './useUAEPassResult';
 import { uaePassIdentity } from './uaePassBody';
 
@@ -105,75 +104,71 @@ export default function LoginWithUserNameScreen() {
   useUAEPassResult('signIn', checkProfile);
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView
-        testID="screen-LoginWithUserNameScreen"
-        contentContainerStyle={authStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.logoBand}>
-          <Image source={AppImages.logo} style={styles.logo} />
-        </View>
-        <NormalText color={theme.colors.secondaryBlack}>{translate('auth.welcomeBack')}</NormalText>
-        <SubHeading color={theme.colors.primaryBlack}>{translate('auth.signInAccount')}</SubHeading>
-        <Gap />
-        <CredentialFields control={control} errors={errors} testIDPrefix="login" />
-        <View style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween, styles.row]}>
-          <CheckboxComponent
-            key={`item-${String(rememberMe)}`}
-            testID="remember-me"
-            defaultValue={rememberMe}
-            onChange={setRememberMe}
-            text={translate('auth.rememberMe')}
-            textColor={rememberMe ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
-          />
-          <NormalText
-            testID="forgot-password"
-            color={theme.colors.appBaseColor}
-            fontFamily={theme.fonts.families.Medium}
-            onPress={() => navigate(AppRoutes.ForgotPassword)}
-          >
-            {translate('auth.forgotPassword')}
-          </NormalText>
-        </View>
-        {termsStatus === 'No' ? (
-          <TermsRow checked={termsTicked} onChange={setTermsTicked} url={termsAddress} />
-        ) : null}
-        <AppButton
-          testID="sign-in"
-          title={translate('auth.signIn')}
-          loading={signingIn}
-          onPress={() => void signIn()}
+    <AuthPageFrame
+      testID="screen-LoginWithUserNameScreen"
+      overlay={checkingProfile ? <Loader /> : null}
+    >
+      <View style={styles.logoBand}>
+        <Image source={AppImages.logo} style={styles.logo} />
+      </View>
+      <NormalText color={theme.colors.secondaryBlack}>{translate('auth.welcomeBack')}</NormalText>
+      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.signInAccount')}</SubHeading>
+      <Gap />
+      <CredentialFields control={control} errors={errors} testIDPrefix="login" />
+      <View style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween, styles.row]}>
+        <CheckboxComponent
+          key={`item-${String(rememberMe)}`}
+          testID="remember-me"
+          defaultValue={rememberMe}
+          onChange={setRememberMe}
+          text={translate('auth.rememberMe')}
+          textColor={rememberMe ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
         />
-        <OrDivider label="or" />
-        <UAEPassButton
-          testID="uaepass-sign-in"
-          arabicPicture={AppImages.ARSignIn_Pressed}
-          englishPicture={AppImages.ENSignIn_Pressed}
-          onPress={() => void uaePass.startSignIn()}
-        />
-        <Gap />
-        <LinkRow
-          lead={translate('auth.dontHaveAccount')}
-          linkText={translate('auth.signUp')}
-          linkTestID="sign-up-link"
-          onPress={() => navigate(AppRoutes.Signup)}
-        />
-        <Gap />
-        <View style={authStyles.linkRow}>
-          <NormalText
-            testID="skip-login"
-            color={theme.colors.primaryBlack}
-            fontFamily={theme.fonts.families.Medium}
-            textDecorationLine="underline"
-            onPress={() => dispatch(authActions.setIsSkip(true))}
-          >
-            {translate('auth.skipLogin')}
-          </NormalText>
-        </View>
-      </ScrollView>
-      {checkingProfile ? <Loader /> : null}
-    </RootLayout>
+        <NormalText
+          testID="forgot-password"
+          color={theme.colors.appBaseColor}
+          fontFamily={theme.fonts.families.Medium}
+          onPress={() => navigate(AppRoutes.ForgotPassword)}
+        >
+          {translate('auth.forgotPassword')}
+        </NormalText>
+      </View>
+      {termsStatus === 'No' ? (
+        <TermsRow checked={termsTicked} onChange={setTermsTicked} url={termsAddress} />
+      ) : null}
+      <AppButton
+        testID="sign-in"
+        title={translate('auth.signIn')}
+        loading={signingIn}
+        onPress={() => void signIn()}
+      />
+      <OrDivider label="or" />
+      <UAEPassButton
+        testID="uaepass-sign-in"
+        arabicPicture={AppImages.ARSignIn_Pressed}
+        englishPicture={AppImages.ENSignIn_Pressed}
+        onPress={() => void uaePass.startSignIn()}
+      />
+      <Gap />
+      <LinkRow
+        lead={translate('auth.dontHaveAccount')}
+        linkText={translate('auth.signUp')}
+        linkTestID="sign-up-link"
+        onPress={() => navigate(AppRoutes.Signup)}
+      />
+      <Gap />
+      <View style={authStyles.linkRow}>
+        <NormalText
+          testID="skip-login"
+          color={theme.colors.primaryBlack}
+          fontFamily={theme.fonts.families.Medium}
+          textDecorationLine="underline"
+          onPress={() => dispatch(authActions.setIsSkip(true))}
+        >
+          {translate('auth.skipLogin')}
+        </NormalText>
+      </View>
+    </AuthPageFrame>
   );
 }
 

@@ -1,13 +1,11 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import type { LoginRequest } from '../../api/requests';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
 import { Header } from '../../components/Header';
-import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -48,33 +46,29 @@ export default function MergeAccountScreen() {
   });
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <Header title={translate('uaePass.linkAccount')} />
-      <ScrollView
-        testID="screen-MergeAccountScreen"
-        contentContainerStyle={uaePassStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SubHeading color={theme.colors.primaryBlack}>
-          {translate('uaePass.UAEPASSLinking')}
-        </SubHeading>
-        <NormalText color={theme.colors.secondaryBlack}>
-          {translate('uaePass.loginWithLumora')}
-        </NormalText>
-        <Gap />
-        <CredentialFields control={control} errors={errors} testIDPrefix="merge" />
-        <ConsentLine leadKey="uaePass.mergeExistingTxt" />
-        <Gap />
-        <AppButton
-          testID="merge-link"
-          title={translate('uaePass.linkWithUAEPASS')}
-          loading={signingIn}
-          onPress={() => void merge()}
-        />
-        <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
-          {translate('uaePass.noteUAEPass')}
-        </NormalText>
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame
+      testID="screen-MergeAccountScreen"
+      header={<Header title={translate('uaePass.linkAccount')} />}
+    >
+      <SubHeading color={theme.colors.primaryBlack}>
+        {translate('uaePass.UAEPASSLinking')}
+      </SubHeading>
+      <NormalText color={theme.colors.secondaryBlack}>
+        {translate('uaePass.loginWithLumora')}
+      </NormalText>
+      <Gap />
+      <CredentialFields control={control} errors={errors} testIDPrefix="merge" />
+      <ConsentLine leadKey="uaePass.mergeExistingTxt" />
+      <Gap />
+      <AppButton
+        testID="merge-link"
+        title={translate('uaePass.linkWithUAEPASS')}
+        loading={signingIn}
+        onPress={() => void merge()}
+      />
+      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+        {translate('uaePass.noteUAEPass')}
+      </NormalText>
+    </AuthPageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { LoginResult, ServerRecord, UserData } from '../../api/models';
 import { answerMessage, send } from '../../api/outcome';
@@ -8,13 +8,13 @@ import AppButton from '../../components/AppButton';
 import { AppTextInput } from '../../components/AppTextInput';
 import { CountDown } from '../../components/CountDown';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { layoutStyles } from '../../components/layoutStyles';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
+import { TermsRow } from '../../components/TermsRow';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
@@ -34,7 +34,6 @@ import { UAEPassMergePopup } from './UAEPassMergePopup';
 import { OTP_LENGTH, OtpDigits } from './OtpDigits';
 import type { OtpParams } from '../../navigation/params';
 import { otpCalls } from './otpFlow';
-import { TermsRow } from './TermsRow';
 
 const OTP_SECONDS = 120;
 
@@ -153,102 +152,102 @@ export default function OtpScreen() {
   };
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <HeaderWithTitle />
-      <ScrollView
-        testID="screen-OtpScreen"
-        contentContainerStyle={authStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SubHeading color={theme.colors.primaryBlack}>{translate('auth.verifyOtp')}</SubHeading>
-        <NormalText color={theme.colors.secondaryBlack}>{noticeOf(params)}</NormalText>
-        <View style={styles.pictureBand}>
-          <Image source={AppImages.otp} style={styles.picture} />
-        </View>
-        <OtpDigits value={code} onChange={onCodeChange} />
-        {codeError ? (
-          <NormalText testID="otp-error" color={theme.colors.error} style={styles.centred}>
-            {translate('auth.enterOtp')}
-          </NormalText>
-        ) : null}
-        <Gap />
-        {!expired ? (
-          <View
-            testID="otp-countdown-row"
-            style={[layoutStyles.rowCenter, resending ? styles.hidden : null]}
-          >
-            <NormalText color={theme.colors.secondaryBlack}>
-              {`${translate('auth.otpExpiresIn')} `}
-            </NormalText>
-            <CountDown
-              key={countdownRun}
-              timeInSeconds={OTP_SECONDS}
-              onReachedEnd={() => {
-                setExpired(true);
-                setResending(false);
-              }}
+    <AuthPageFrame
+      testID="screen-OtpScreen"
+      header={<HeaderWithTitle />}
+      overlay={
+        <>
+          {claimMessage !== undefined ? (
+            <CorporateUsercheckPopup
+              type="success"
+              message={claimMessage}
+              onPositiveButtonClick={() => setClaimMessage(undefined)}
+              onClose={() => undefined}
             />
-          </View>
-        ) : null}
-        {expired && !resending ? (
-          <NormalText testID="otp-expired" color="red" style={styles.centred}>
-            {translate('auth.otpExpired')}
+          ) : null}
+          {pendingSignIn ? (
+            <UAEPassMergePopup onClose={closeMerge} onPositiveButtonClick={closeMerge} />
+          ) : null}
+          {resendBusy ? <Loader transparent /> : null}
+        </>
+      }
+    >
+      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.verifyOtp')}</SubHeading>
+      <NormalText color={theme.colors.secondaryBlack}>{noticeOf(params)}</NormalText>
+      <View style={styles.pictureBand}>
+        <Image source={AppImages.otp} style={styles.picture} />
+      </View>
+      <OtpDigits value={code} onChange={onCodeChange} />
+      {codeError ? (
+        <NormalText testID="otp-error" color={theme.colors.error} style={styles.centred}>
+          {translate('auth.enterOtp')}
+        </NormalText>
+      ) : null}
+      <Gap />
+      {!expired ? (
+        <View
+          testID="otp-countdown-row"
+          style={[layoutStyles.rowCenter, resending ? styles.hidden : null]}
+        >
+          <NormalText color={theme.colors.secondaryBlack}>
+            {`${translate('auth.otpExpiresIn')} `}
           </NormalText>
-        ) : null}
-        <LinkRow
-          lead={translate('auth.didntOtp')}
-          linkText={translate('auth.resend')}
-          linkTestID="otp-resend"
-          onPress={() => void resend()}
-          style={styles.resendRow}
-        />
-        {fromPage === 'uaePass' && pageStatus === 'signUp' ? (
-          <>
-            <View style={authStyles.dividerRow}>
-              <HorizontalLine />
-              <NormalText
-                style={authStyles.dividerText}
-                color={theme.colors.appBaseColor}
-                onPress={() => setReferralShown((shown) => !shown)}
-              >
-                {translate('auth.haveReferralCode')}
-              </NormalText>
-              <HorizontalLine />
-            </View>
-            {referralShown ? (
-              <AppTextInput
-                testID="otp-referral"
-                value={referralCode}
-                onChange={setReferralCode}
-                placeHolder={translate('auth.referralCode')}
-              />
-            ) : null}
-            <Gap />
-          </>
-        ) : null}
-        {acceptTerms === 'No' || fromPage === 'uaePass' ? (
-          <TermsRow checked={termsTicked} onChange={setTermsTicked} url={termsAddress} />
-        ) : null}
-        <AppButton
-          testID="otp-verify"
-          title={translate(isUAEPass ? 'uaePass.verifyMerge' : 'common.verify')}
-          loading={verifyBusy}
-          onPress={() => void verify()}
-        />
-      </ScrollView>
-      {claimMessage !== undefined ? (
-        <CorporateUsercheckPopup
-          type="success"
-          message={claimMessage}
-          onPositiveButtonClick={() => setClaimMessage(undefined)}
-          onClose={() => undefined}
-        />
+          <CountDown
+            key={countdownRun}
+            timeInSeconds={OTP_SECONDS}
+            onReachedEnd={() => {
+              setExpired(true);
+              setResending(false);
+            }}
+          />
+        </View>
       ) : null}
-      {pendingSignIn ? (
-        <UAEPassMergePopup onClose={closeMerge} onPositiveButtonClick={closeMerge} />
+      {expired && !resending ? (
+        <NormalText testID="otp-expired" color="red" style={styles.centred}>
+          {translate('auth.otpExpired')}
+        </NormalText>
       ) : null}
-      {resendBusy ? <Loader transparent /> : null}
-    </RootLayout>
+      <LinkRow
+        lead={translate('auth.didntOtp')}
+        linkText={translate('auth.resend')}
+        linkTestID="otp-resend"
+        onPress={() => void resend()}
+        style={styles.resendRow}
+      />
+      {fromPage === 'uaePass' && pageStatus === 'signUp' ? (
+        <>
+          <View style={authStyles.dividerRow}>
+            <HorizontalLine />
+            <NormalText
+              style={authStyles.dividerText}
+              color={theme.colors.appBaseColor}
+              onPress={() => setReferralShown((shown) => !shown)}
+            >
+              {translate('auth.haveReferralCode')}
+            </NormalText>
+            <HorizontalLine />
+          </View>
+          {referralShown ? (
+            <AppTextInput
+              testID="otp-referral"
+              value={referralCode}
+              onChange={setReferralCode}
+              placeHolder={translate('auth.referralCode')}
+            />
+          ) : null}
+          <Gap />
+        </>
+      ) : null}
+      {acceptTerms === 'No' || fromPage === 'uaePass' ? (
+        <TermsRow checked={termsTicked} onChange={setTermsTicked} url={termsAddress} />
+      ) : null}
+      <AppButton
+        testID="otp-verify"
+        title={translate(isUAEPass ? 'uaePass.verifyMerge' : 'common.verify')}
+        loading={verifyBusy}
+        onPress={() => void verify()}
+      />
+    </AuthPageFrame>
   );
 }
 

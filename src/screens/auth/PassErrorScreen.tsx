@@ -1,9 +1,6 @@
-import { ScrollView } from 'react-native';
-
 import AppImages from '../../assets/AppImages';
-import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
@@ -16,22 +13,20 @@ import { uaePassStyles } from './uaePassStyles';
 export default function PassErrorScreen() {
   useIgnoreHardwareBack();
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView testID="screen-PassErrorScreen" contentContainerStyle={uaePassStyles.page}>
-        <UAEPassPicture source={AppImages.uaePassError} />
-        <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.error')}
-        </SubHeading>
-        <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.UAEPassGenericTitle')}
-        </NormalText>
-        <CancelOrProceedRow
-          cancelTestID="pass-error-cancel"
-          proceedTestID="pass-error-try-again"
-          proceedTitle={translate('uaePass.tryAgain')}
-          onProceed={goBack}
-        />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame testID="screen-PassErrorScreen">
+      <UAEPassPicture source={AppImages.uaePassError} />
+      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.error')}
+      </SubHeading>
+      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.UAEPassGenericTitle')}
+      </NormalText>
+      <CancelOrProceedRow
+        cancelTestID="pass-error-cancel"
+        proceedTestID="pass-error-try-again"
+        proceedTitle={translate('uaePass.tryAgain')}
+        onProceed={goBack}
+      />
+    </AuthPageFrame>
   );
 }

@@ -1,11 +1,8 @@
-import { ScrollView } from 'react-native';
-
 import { api } from '../../api/ApiClient';
 import AppImages from '../../assets/AppImages';
-import { HeaderType } from '../../components/HeaderType';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -51,36 +48,31 @@ export default function PassMergeScreen() {
     );
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView testID="screen-PassMergeScreen" contentContainerStyle={uaePassStyles.page}>
-        <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.UAEPASSLinking')}
-        </SubHeading>
-        <UAEPassPicture source={AppImages.uaePassSuccess} />
-        <SubHeading color={theme.colors.primaryBlack}>
-          {translate('uaePass.linkAccount')}
-        </SubHeading>
-        <NormalText color={theme.colors.secondaryBlack}>
-          {translate('uaePass.mergeMessage')}
-        </NormalText>
-        <ValueRow testID="pass-merge-email" label={translate('uaePass.email')} value={userEmail} />
-        <ValueRow
-          testID="pass-merge-phone"
-          label={translate('uaePass.phone')}
-          value={userPhone === '' ? '' : `+${userPhone}`}
-        />
-        <ConsentLine leadKey="uaePass.mergeFirstTxt" />
-        <CancelOrProceedRow
-          cancelTestID="pass-merge-cancel"
-          proceedTestID="pass-merge-link"
-          proceedTitle={translate('uaePass.yesLink')}
-          onProceed={() => void link()}
-        />
-        <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
-          {translate('uaePass.noteUAEPass')}
-        </NormalText>
-      </ScrollView>
-      {busy ? <Loader transparent /> : null}
-    </RootLayout>
+    <AuthPageFrame testID="screen-PassMergeScreen" overlay={busy ? <Loader transparent /> : null}>
+      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.UAEPASSLinking')}
+      </SubHeading>
+      <UAEPassPicture source={AppImages.uaePassSuccess} />
+      <SubHeading color={theme.colors.primaryBlack}>{translate('uaePass.linkAccount')}</SubHeading>
+      <NormalText color={theme.colors.secondaryBlack}>
+        {translate('uaePass.mergeMessage')}
+      </NormalText>
+      <ValueRow testID="pass-merge-email" label={translate('uaePass.email')} value={userEmail} />
+      <ValueRow
+        testID="pass-merge-phone"
+        label={translate('uaePass.phone')}
+        value={userPhone === '' ? '' : `+${userPhone}`}
+      />
+      <ConsentLine leadKey="uaePass.mergeFirstTxt" />
+      <CancelOrProceedRow
+        cancelTestID="pass-merge-cancel"
+        proceedTestID="pass-merge-link"
+        proceedTitle={translate('uaePass.yesLink')}
+        onProceed={() => void link()}
+      />
+      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+        {translate('uaePass.noteUAEPass')}
+      </NormalText>
+    </AuthPageFrame>
   );
 }

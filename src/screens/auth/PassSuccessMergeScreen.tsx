@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { ClickableIcon } from '../../components/ClickableIcon';
-import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
@@ -22,55 +21,53 @@ export default function PassSuccessMergeScreen() {
   const { UAEPassData: profile = {} } = useRouteParams(AppRoutes.PassSuccessMerge);
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView testID="screen-PassSuccessMergeScreen" contentContainerStyle={uaePassStyles.page}>
-        <View style={styles.closeRow}>
-          <ClickableIcon
-            testID="pass-success-merge-close"
-            accessibilityLabel="close"
-            icon={AppImages.close}
-            iconStyle={styles.closeIcon}
-            onPress={goBack}
-          />
-        </View>
-        <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.UAEPASSLinking')}
-        </SubHeading>
-        <UAEPassPicture source={AppImages.uaePassSuccess} />
-        <NormalText color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.UAEPASSMergeCheck')}
+    <AuthPageFrame testID="screen-PassSuccessMergeScreen">
+      <View style={styles.closeRow}>
+        <ClickableIcon
+          testID="pass-success-merge-close"
+          accessibilityLabel="close"
+          icon={AppImages.close}
+          iconStyle={styles.closeIcon}
+          onPress={goBack}
+        />
+      </View>
+      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.UAEPASSLinking')}
+      </SubHeading>
+      <UAEPassPicture source={AppImages.uaePassSuccess} />
+      <NormalText color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.UAEPASSMergeCheck')}
+      </NormalText>
+      <View style={uaePassStyles.buttonRow}>
+        <AppButton
+          testID="pass-yes-link"
+          style={uaePassStyles.button}
+          title={translate('uaePass.yesLink')}
+          onPress={() =>
+            navigate(AppRoutes.MergeAccount, { page: 'yesMerge', UAEPassData: profile })
+          }
+        />
+        <OutlinedButton
+          testID="pass-no-explore"
+          style={uaePassStyles.button}
+          title={translate('uaePass.noExplore')}
+          onPress={() =>
+            navigate(AppRoutes.UAEPASSSignupSuccess, {
+              page: 'MergeSignupUAEPASS',
+              UAEPassData: profile,
+              userEmail: profile.email,
+            })
+          }
+        />
+      </View>
+      {(
+        ['uaePass.uaePassFirstText', 'uaePass.uaePassSecondText', 'uaePass.noteUAEPass'] as const
+      ).map((key) => (
+        <NormalText key={key} color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+          {translate(key)}
         </NormalText>
-        <View style={uaePassStyles.buttonRow}>
-          <AppButton
-            testID="pass-yes-link"
-            style={uaePassStyles.button}
-            title={translate('uaePass.yesLink')}
-            onPress={() =>
-              navigate(AppRoutes.MergeAccount, { page: 'yesMerge', UAEPassData: profile })
-            }
-          />
-          <OutlinedButton
-            testID="pass-no-explore"
-            style={uaePassStyles.button}
-            title={translate('uaePass.noExplore')}
-            onPress={() =>
-              navigate(AppRoutes.UAEPASSSignupSuccess, {
-                page: 'MergeSignupUAEPASS',
-                UAEPassData: profile,
-                userEmail: profile.email,
-              })
-            }
-          />
-        </View>
-        {(
-          ['uaePass.uaePassFirstText', 'uaePass.uaePassSecondText', 'uaePass.noteUAEPass'] as const
-        ).map((key) => (
-          <NormalText key={key} color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
-            {translate(key)}
-          </NormalText>
-        ))}
-      </ScrollView>
-    </RootLayout>
+      ))}
+    </AuthPageFrame>
   );
 }
 

@@ -1,19 +1,16 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
 import { theme } from '../../theme';
-import { authStyles } from './authStyles';
 import { useSubmit } from '../../hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
@@ -34,25 +31,21 @@ export default function ResetPasswordScreen() {
   );
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <HeaderWithTitle title={translate('auth.createNewPassword')} />
-      <ScrollView
-        testID="screen-ResetPasswordScreen"
-        contentContainerStyle={authStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <NormalText color={theme.colors.secondaryBlack}>
-          {translate('auth.createNewPasswordMessage')}
-        </NormalText>
-        <Gap />
-        <NewPasswordFields control={control} errors={errors} />
-        <AppButton
-          testID="reset-password"
-          title={translate('auth.resetPassword')}
-          loading={busy}
-          onPress={() => void reset()}
-        />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame
+      testID="screen-ResetPasswordScreen"
+      header={<HeaderWithTitle title={translate('auth.createNewPassword')} />}
+    >
+      <NormalText color={theme.colors.secondaryBlack}>
+        {translate('auth.createNewPasswordMessage')}
+      </NormalText>
+      <Gap />
+      <NewPasswordFields control={control} errors={errors} />
+      <AppButton
+        testID="reset-password"
+        title={translate('auth.resetPassword')}
+        loading={busy}
+        onPress={() => void reset()}
+      />
+    </AuthPageFrame>
   );
 }

@@ -1,16 +1,15 @@
 import { useForm } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { SignUpResult } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { HookFormTextInput } from '../../components/HookFormTextInput';
 import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
+import { TermsConsent } from '../../components/TermsConsent';
 import { SubHeading } from '../../components/SubHeading';
 import type { PhoneRecord } from '../../components/PhoneComponent';
 import { translate } from '../../i18n';
@@ -24,13 +23,11 @@ import { hp, theme } from '../../theme';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { emailRegex, nameFieldRegex } from '../../utils/patterns';
 import { LinkRow, OrDivider, UAEPassButton } from './AuthChoices';
-import { authStyles } from './authStyles';
 import { deviceType } from './authRequests';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { ReferralCodeEntry } from './ReferralCodeEntry';
-import { TermsRow } from './TermsRow';
 import { useSubmit } from '../../hooks/useSubmit';
-import { useTermsConsent } from './useTermsConsent';
+import { useTermsConsent } from '../../hooks/useTermsConsent';
 import { useUAEPassResult } from './useUAEPassResult';
 import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity } from './uaePassBody';
 
@@ -108,99 +105,84 @@ export default function SignUpScreen() {
   useUAEPassResult('signUp', checkProfile);
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView
-        testID="screen-SignUpScreen"
-        contentContainerStyle={authStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.logoBand}>
-          <Image source={AppImages.logo} style={styles.logo} />
-        </View>
-        <SubHeading color={theme.colors.primaryBlack}>
-          {translate('auth.createAnAccount')}
-        </SubHeading>
-        <Gap />
-        <HookFormTextInput
-          testID="signup-name"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userFullName',
-            rules: {
-              required: translate('auth.enterFullName'),
-              pattern: { value: nameFieldRegex(), message: translate('common.wrongData') },
-            },
-          }}
-          image={AppImages.fullName}
-          placeHolder={translate('auth.fullName')}
-        />
-        <HookFormTextInput
-          testID="signup-email"
-          hookFormConfig={{
-            control,
-            errors,
-            property: 'userEmail',
-            rules: {
-              required: translate('auth.emailRequired'),
-              pattern: { value: emailRegex(), message: translate('auth.enterValidEmail') },
-            },
-          }}
-          defaultValue={prefilledEmail}
-          image={AppImages.email}
-          keyboardType="email-address"
-          placeHolder={translate('auth.emailAddress')}
-        />
-        <MobileField control={control} errors={errors} property="phone" testID="signup-mobile" />
-        <LandlineField
-          control={control}
-          errors={errors}
-          property="landline"
-          testID="signup-landline"
-          keyboardType="phone-pad"
-        />
-        <TermsRow checked={terms.ticked} onChange={terms.onChange} url={termsAddress} />
-        {terms.warning ? (
-          <NormalText testID="terms-message" color="red" style={styles.termsMessage}>
-            {translate('auth.readAndAgree')}
-          </NormalText>
-        ) : null}
-        <ReferralCodeEntry
-          control={control}
-          errors={errors}
-          property="referralCode"
-          toggleTestID="referral-toggle"
-          toggleStyle={styles.referralToggle}
-        />
-        <AppButton
-          testID="signup-next"
-          title={translate('common.next')}
-          loading={busy}
-          onPress={() => void signUp()}
-        />
-        <OrDivider label={translate('auth.or')} />
-        <UAEPassButton
-          testID="uaepass-sign-up"
-          arabicPicture={AppImages.ARSignUp_Pressed}
-          englishPicture={AppImages.ENSignUp_Pressed}
-          onPress={() => void uaePass.startSignUp()}
-        />
-        <Gap />
-        <LinkRow
-          lead={translate('auth.alreadyAccount')}
-          linkText={translate('auth.logIn')}
-          linkTestID="log-in-link"
-          onPress={() => navigate(AppRoutes.Login)}
-        />
-      </ScrollView>
-      {signingIn ? <Loader /> : null}
-    </RootLayout>
+    <AuthPageFrame testID="screen-SignUpScreen" overlay={signingIn ? <Loader /> : null}>
+      <View style={styles.logoBand}>
+        <Image source={AppImages.logo} style={styles.logo} />
+      </View>
+      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.createAnAccount')}</SubHeading>
+      <Gap />
+      <HookFormTextInput
+        testID="signup-name"
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'userFullName',
+          rules: {
+            required: translate('auth.enterFullName'),
+            pattern: { value: nameFieldRegex(), message: translate('common.wrongData') },
+          },
+        }}
+        image={AppImages.fullName}
+        placeHolder={translate('auth.fullName')}
+      />
+      <HookFormTextInput
+        testID="signup-email"
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'userEmail',
+          rules: {
+            required: translate('auth.emailRequired'),
+            pattern: { value: emailRegex(), message: translate('auth.enterValidEmail') },
+          },
+        }}
+        defaultValue={prefilledEmail}
+        image={AppImages.email}
+        keyboardType="email-address"
+        placeHolder={translate('auth.emailAddress')}
+      />
+      <MobileField control={control} errors={errors} property="phone" testID="signup-mobile" />
+      <LandlineField
+        control={control}
+        errors={errors}
+        property="landline"
+        testID="signup-landline"
+        keyboardType="phone-pad"
+      />
+      <TermsConsent consent={terms} url={termsAddress} />
+      <ReferralCodeEntry
+        control={control}
+        errors={errors}
+        property="referralCode"
+        toggleTestID="referral-toggle"
+        toggleStyle={styles.referralToggle}
+      />
+      <AppButton
+        testID="signup-next"
+        title={translate('common.next')}
+        loading={busy}
+        onPress={() => void signUp()}
+      />
+      <OrDivider label={translate('auth.or')} />
+      <UAEPassButton
+        testID="uaepass-sign-up"
+        arabicPicture={AppImages.ARSignUp_Pressed}
+        englishPicture={AppImages.ENSignUp_Pressed}
+        onPress={() => void uaePass.startSignUp()}
+      />
+      <Gap />
+      <LinkRow
+        lead={translate('auth.alreadyAccount')}
+        linkText={translate('auth.logIn')}
+        linkTestID="log-in-link"
+        onPress={() => navigate(AppRoutes.Login)}
+      />
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   logoBand: { height: hp(10), alignItems: 'center', justifyContent: 'center' },
   logo: { height: hp(8), width: '50%', resizeMode: 'contain' },
-  termsMessage: { marginBottom: theme.padding.small },
   referralToggle: { marginBottom: theme.padding.common },
 });

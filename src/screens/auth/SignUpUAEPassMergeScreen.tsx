@@ -1,13 +1,11 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import AppImages from '../../assets/AppImages';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { translate } from '../../i18n';
@@ -59,52 +57,48 @@ export default function SignUpUAEPassMergeScreen() {
   );
 
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView
-        testID="screen-SignUpUAEPassMergeScreen"
-        contentContainerStyle={uaePassStyles.page}
-        keyboardShouldPersistTaps="handled"
-      >
-        <UAEPassPicture source={AppImages.uaePassSuccess} />
-        <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.confirmSignUp')}
-        </SubHeading>
-        <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.centred}>
-          {translate('uaePass.confirmSignupMsg')}
-        </NormalText>
-        <Gap />
-        <ValueRow
-          testID="signup-name"
-          label={translate('account.name')}
-          value={uaePassUserName(profile).trim()}
-        />
-        <ValueRow
-          testID="signup-email"
-          label={translate('uaePass.email')}
-          value={profile.email ?? ''}
-        />
-        <ValueRow
-          testID="signup-phone"
-          label={translate('uaePass.phone')}
-          value={`+${profile.mobile ?? ''}`}
-        />
-        <Gap />
-        <ReferralCodeEntry
-          control={control}
-          errors={errors}
-          property="referralCode"
-          toggleTestID="signup-referral-toggle"
-        />
-        <ConsentLine leadKey="uaePass.signUpMergeTxt" />
-        <CancelOrProceedRow
-          cancelTestID="signup-cancel"
-          proceedTestID="signup-proceed"
-          proceedTitle={translate('common.proceed')}
-          loading={busy}
-          onProceed={() => void proceed()}
-        />
-      </ScrollView>
-      {busy ? <Loader transparent /> : null}
-    </RootLayout>
+    <AuthPageFrame
+      testID="screen-SignUpUAEPassMergeScreen"
+      overlay={busy ? <Loader transparent /> : null}
+    >
+      <UAEPassPicture source={AppImages.uaePassSuccess} />
+      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.confirmSignUp')}
+      </SubHeading>
+      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.centred}>
+        {translate('uaePass.confirmSignupMsg')}
+      </NormalText>
+      <Gap />
+      <ValueRow
+        testID="signup-name"
+        label={translate('account.name')}
+        value={uaePassUserName(profile).trim()}
+      />
+      <ValueRow
+        testID="signup-email"
+        label={translate('uaePass.email')}
+        value={profile.email ?? ''}
+      />
+      <ValueRow
+        testID="signup-phone"
+        label={translate('uaePass.phone')}
+        value={`+${profile.mobile ?? ''}`}
+      />
+      <Gap />
+      <ReferralCodeEntry
+        control={control}
+        errors={errors}
+        property="referralCode"
+        toggleTestID="signup-referral-toggle"
+      />
+      <ConsentLine leadKey="uaePass.signUpMergeTxt" />
+      <CancelOrProceedRow
+        cancelTestID="signup-cancel"
+        proceedTestID="signup-proceed"
+        proceedTitle={translate('common.proceed')}
+        loading={busy}
+        onProceed={() => void proceed()}
+      />
+    </AuthPageFrame>
   );
 }

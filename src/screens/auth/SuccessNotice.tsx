@@ -1,10 +1,9 @@
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import AppButton from '../../components/AppButton';
 import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
+import { AuthPageFrame } from '../../components/AuthPageFrame';
 import { SubHeading } from '../../components/SubHeading';
 import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
 import { theme } from '../../theme';
@@ -30,25 +29,23 @@ export function SuccessNotice({
 }: SuccessNoticeProps) {
   useIgnoreHardwareBack();
   return (
-    <RootLayout headerType={HeaderType.Custom} title="">
-      <ScrollView testID={testID} contentContainerStyle={authStyles.page}>
-        <Gap scale={2} />
-        <View style={authStyles.pictureBand}>
-          <Image source={picture} style={authStyles.picture} />
-        </View>
-        <Gap />
-        <SubHeading color={theme.colors.primaryBlack} style={authStyles.centred}>
-          {heading}
-        </SubHeading>
-        {message ? (
-          <NormalText color={theme.colors.secondaryBlack} style={authStyles.centred}>
-            {message}
-          </NormalText>
-        ) : null}
-        <Gap scale={2} />
-        <AppButton testID={`${testID}-button`} title={buttonTitle} onPress={onPress} />
-      </ScrollView>
-    </RootLayout>
+    <AuthPageFrame testID={testID}>
+      <Gap scale={2} />
+      <View style={authStyles.pictureBand}>
+        <Image source={picture} style={authStyles.picture} />
+      </View>
+      <Gap />
+      <SubHeading color={theme.colors.primaryBlack} style={authStyles.centred}>
+        {heading}
+      </SubHeading>
+      {message ? (
+        <NormalText color={theme.colors.secondaryBlack} style={authStyles.centred}>
+          {message}
+        </NormalText>
+      ) : null}
+      <Gap scale={2} />
+      <AppButton testID={`${testID}-button`} title={buttonTitle} onPress={onPress} />
+    </AuthPageFrame>
   );
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { hp, theme } from '../../theme';
 
 export const authStyles = StyleSheet.create({
-  page: { flexGrow: 1, padding: theme.padding.common },
   picture: { height: hp(30), width: '100%', resizeMode: 'contain' },
   pictureBand: { height: hp(30), alignItems: 'center', justifyContent: 'center' },
   heading: { textAlign: 'center' },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { hp, theme } from '../../theme';
 
 export const uaePassStyles = StyleSheet.create({
-  page: { flexGrow: 1, padding: theme.padding.common },
   picture: { height: hp(22), width: '100%', resizeMode: 'contain' },
   pictureBand: { height: hp(24), alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -81,7 +81,7 @@ describe('phone sign-up', () => {
     expect(bodiesTo('user/signupStep2')).toEqual([]);
 
     press('terms-checkbox');
-    expect(screen.queryByTestId('enter-phone-terms-warning')).toBeNull();
+    expect(screen.queryByTestId('terms-warning')).toBeNull();
     await submit('enter-phone-proceed');
     await shownRoute(AppRoutes.Otp);
     expect(bodiesTo('user/signupStep2')).toEqual([

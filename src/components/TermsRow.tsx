@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { CheckboxComponent } from '../../components/CheckboxComponent';
-import { layoutStyles } from '../../components/layoutStyles';
-import { NormalText } from '../../components/NormalText';
-import { translate } from '../../i18n';
-import { linking } from '../../platform/linking';
-import { theme } from '../../theme';
+import { CheckboxComponent } from './CheckboxComponent';
+import { layoutStyles } from './layoutStyles';
+import { NormalText } from './NormalText';
+import { translate } from '../i18n';
+import { linking } from '../platform/linking';
+import { theme } from '../theme';
 
 export interface TermsRowProps {
   checked: boolean;

@@ -18,3 +18,5 @@ export function useTermsConsent() {
 
   return { ticked, warning, onChange, confirm };
 }
+
+export type TermsConsentState = ReturnType<typeof useTermsConsent>;
