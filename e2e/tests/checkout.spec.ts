@@ -26,7 +26,10 @@ async function openPaymentOptions(
 ) {
   await fillCart(page, server);
   await signIn(page, openApp, arabic);
-  await page.getByRole('tab', { name: arabic ? 'السلة' : 'Cart' }).click();
+  const cartTab = page.getByRole('tab', { name: arabic ? 'السلة' : 'Cart' });
+  // The badge counts the cart's one line.
+  await expect(cartTab).toContainText('1');
+  await cartTab.click();
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   await page.getByTestId('cart-proceed').click();
   const options = page.getByTestId('screen-PaymentOptionsScreen');

@@ -360,7 +360,7 @@ export interface CheckoutPreview extends ServerRecord {
   cartID?: Id;
   items?: CartLine[];
   orderSubtotal?: number;
-  selectedDeliveryMethods?: ServerRecord;
+  selectedDeliveryMethods?: DeliveryOption;
   orderTaxAmount?: number;
   orderPromoDiscountAmount?: number;
   shippingAmount?: number;

@@ -6,7 +6,7 @@ import { NormalText } from '../../components/NormalText';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import { amountOf, formatAmount } from './checkoutRecords';
-import { PreviewDeliveryOption } from './PreviewDeliveryOption';
+import { DeliveryOptionItem } from '../cart/DeliveryOptionItem';
 
 function AmountLine({
   label,
@@ -41,7 +41,11 @@ export function BillCard({ preview }: { preview: CheckoutPreview }) {
     <View testID="preview-bill" style={styles.card}>
       <AmountLine label={translate('cart.itemTotal')} amount={preview.orderSubtotal} />
       {preview.selectedDeliveryMethods ? (
-        <PreviewDeliveryOption option={preview.selectedDeliveryMethods} />
+        <DeliveryOptionItem
+          item={preview.selectedDeliveryMethods}
+          selectedKey={preview.selectedDeliveryMethods.settingsGroupID}
+          hideRadio
+        />
       ) : null}
       <HorizontalDottedLine style={styles.divider} />
       <AmountLine label={translate('cart.totalVatAmount')} amount={preview.orderTaxAmount} />
