@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   RefreshControl,
@@ -69,6 +69,8 @@ export default function CartScreen() {
   const { openChoice, isChoiceShown, popups } = useAddressChangeHost({
     onSelected: setChosenAddress,
   });
+  const cartNow = useRef(cart);
+  cartNow.current = cart;
   const lines = cartLines(cart);
   const busy = proceeding || options.checking;
   const shippingId = selectedAddress?.userShippingID;
@@ -112,11 +114,13 @@ export default function CartScreen() {
     try {
       const payments = await sendProceed(() => api.cart.updateShipping(params));
       if (payments) {
+        // The cart as the store holds it now: another answer may have replaced it meanwhile.
+        const held = cartNow.current ?? current;
         const handOver: PaymentOptionsParams = {
           options: payments,
-          subTitle: checkoutSubTitle(current),
-          cartId: current.cartID,
-          cartData: current,
+          subTitle: checkoutSubTitle(held),
+          cartId: held.cartID,
+          cartData: held,
         };
         navigate(AppRoutes.PaymentOptions, handOver);
       }
