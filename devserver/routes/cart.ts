@@ -229,7 +229,7 @@ export function registerCartRoutes(router: Router) {
       );
       const start = day(req.body, 'subscriptionStartDate');
       const end = day(req.body, 'subscriptionEndDate');
-      if (start <= today()) throw new InputError('The subscription must start after today.');
+      if (start < today()) throw new InputError('The subscription cannot start before today.');
       if (end <= start) throw new InputError('The end date must be after the start date.');
       line.subscription = {
         subscriptionStartDate: start,

@@ -27,6 +27,8 @@ export interface CalendarWraperProps {
   min?: DateInput;
   max?: DateInput;
   selectedStyle?: DayMarking;
+  /** The day selected and shown first; today when not given. */
+  initial?: DateInput;
   testID?: string;
 }
 
@@ -73,10 +75,11 @@ export function CalendarWraper({
   min,
   max,
   selectedStyle,
+  initial,
   testID = 'calendar',
 }: CalendarWraperProps) {
-  const [today] = useState(() => dayjs().format(DAY_FORMAT));
-  const [selected, setSelected] = useState(today);
+  const [start] = useState(() => dayjs(initial ?? undefined).format(DAY_FORMAT));
+  const [selected, setSelected] = useState(start);
   const reportDay = useRef(onDateChange);
   reportDay.current = onDateChange;
 
@@ -111,7 +114,7 @@ export function CalendarWraper({
   return (
     <Calendar
       testID={testID}
-      current={today}
+      current={start}
       markingType="custom"
       markedDates={marking}
       onDayPress={onDayPress}

@@ -21,6 +21,8 @@ export interface DatePopupProps {
   positiveText?: string;
   min?: DateInput;
   max?: DateInput;
+  /** The day the popup opens at; today when not given. */
+  initial?: DateInput;
 }
 
 const NO_MARKED_DAYS: string[] = [];
@@ -36,8 +38,9 @@ export function DatePopup({
   positiveText,
   min,
   max,
+  initial,
 }: DatePopupProps) {
-  const [chosen, setChosen] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [chosen, setChosen] = useState(() => dayjs(initial ?? undefined).format('YYYY-MM-DD'));
 
   const close = useCallback(() => onClose?.(), [onClose]);
   const confirm = useCallback(() => {
@@ -53,6 +56,7 @@ export function DatePopup({
           onDateChange={setChosen}
           min={min}
           max={max}
+          initial={initial}
           selectedStyle={selectionMarking}
         />
         <HorizontalLine style={styles.line} />
