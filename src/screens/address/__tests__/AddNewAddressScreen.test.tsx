@@ -138,6 +138,30 @@ describe('new-address form', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  it('keeps the form as it is, without a toast, when the save gets no answer', async () => {
+    await openForm();
+    await choose('address-type', 'Others');
+    await choose('emirate', 'Dubai');
+    await choose('area', 'Deira');
+    await fillLines();
+    backend.server.state.faults.push({
+      path: 'user/addNewAddress',
+      mode: 'drop',
+      message: '',
+      code: '',
+      remaining: 1,
+    });
+    await pressNext();
+
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('address-next').props.accessibilityState.busy).toBe(false),
+    );
+    expect(harness.toasts()).toEqual([]);
+    expect(stackNames()).toHaveLength(4);
+    expect(screen.getByTestId('street').props.value).toBe('Street 12');
+  });
+
   it('sends the typed mobile number after the calling code, and shows a refusal in a toast', async () => {
     await openForm();
     await choose('address-type', 'Others');

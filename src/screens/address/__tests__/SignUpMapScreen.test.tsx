@@ -122,6 +122,32 @@ describe('map pin', () => {
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
+  it.each(['drop', 'http500', 'malformed'] as const)(
+    'leaves the screen as it is when the area check gets no answer (%s)',
+    async (mode) => {
+      setPosition({ latitude: 25.0805, longitude: 55.1403 });
+      await openMap();
+      await waitFor(() => expect(screen.getByTestId('map-address-panel')).toBeOnTheScreen());
+      backend.server.state.faults.push({
+        path: 'user/getAddressFromMap',
+        mode,
+        message: '',
+        code: '',
+        remaining: 2,
+      });
+
+      await press('map-confirm');
+      await waitFor(() => expect(areaRequests()).toHaveLength(1));
+      await press('map-change');
+      await waitFor(() => expect(areaRequests()).toHaveLength(2));
+      await waitFor(() =>
+        expect(screen.getByTestId('map-confirm').props.accessibilityState.busy).toBe(false),
+      );
+      expect(harness.toasts()).toEqual([]);
+      expect(currentRoute()).toBe(AppRoutes.SignUpMap);
+    },
+  );
+
   it('on Android opens the blank form at once when the location permission is refused', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     setLocationPermission('denied');
