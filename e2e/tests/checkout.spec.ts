@@ -86,11 +86,19 @@ for (const arabic of [false, true]) {
       expect.arrayContaining(['ConfirmPayment1', 'ConfirmPayment2', 'Pay']),
     );
 
+    if (arabic) {
+      // The full product listing, over the tabs.
+      await success.getByTestId('continue-shopping').click();
+      await expect(page.getByTestId('screen-ProductListingScreen')).toBeVisible();
+      return;
+    }
+    // The browser's back button does not step back into the finished checkout.
+    await page.goBack();
+    await expect(success).toBeVisible();
+    await expect(page.getByTestId('screen-OrderPreviewScreen')).toBeHidden();
     await success.getByTestId('success-close').click();
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-    await expect(page.getByRole('tab', { name: arabic ? 'السلة' : 'Cart' })).not.toContainText(
-      /\d/,
-    );
+    await expect(page.getByRole('tab', { name: 'Cart' })).not.toContainText(/\d/);
   });
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import { Gap } from '../../components/Gap';
@@ -33,8 +33,16 @@ export default function OrderSuccessScreen() {
   const dispatch = useAppDispatch();
   useIgnoreHardwareBack();
 
+  const leaving = useRef(false);
+
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
+    // A browser's back button would step back into the finished checkout: only the screen's own
+    // ways out may remove it.
+    if (Platform.OS !== 'web') return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!leaving.current) event.preventDefault();
+    });
   }, [navigation]);
 
   // Once per opening: a return to the screen does not ask again.
@@ -44,8 +52,14 @@ export default function OrderSuccessScreen() {
   }, []);
 
   const close = () => {
+    leaving.current = true;
     clearProductFilters(dispatch);
     navigate(AppRoutes.Home);
+  };
+
+  const continueShopping = () => {
+    leaving.current = true;
+    openAllProducts(dispatch);
   };
 
   const first = String(orderNumber ?? '');
@@ -73,7 +87,7 @@ export default function OrderSuccessScreen() {
               {numbers}
             </NormalText>
           </NormalText>
-          <ContinueShoppingButton onPress={() => openAllProducts(dispatch)} />
+          <ContinueShoppingButton onPress={continueShopping} />
         </ScrollView>
       </View>
     </RootLayout>
