@@ -13,6 +13,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import AppImages from '../assets/AppImages';
+import { touchTarget } from '../components/touchTarget';
 import { layoutDirection } from '../platform/layoutDirection';
 import { fontFamilies, hp, normalizeFont, theme } from '../theme';
 
@@ -44,7 +45,7 @@ function TrailingIcon() {
       accessibilityRole="button"
       accessibilityLabel="close"
       onPress={() => Toast.hide()}
-      style={styles.trailing}
+      style={[styles.trailing, touchTarget.min]}
     >
       <Image source={AppImages.close} style={styles.icon} />
     </Pressable>
@@ -78,6 +79,8 @@ function renderer({ color, height, width, messageLines, renderLeadingIcon }: Toa
         text2NumberOfLines={messageLines}
         renderLeadingIcon={renderLeadingIcon}
         renderTrailingIcon={TrailingIcon}
+        // The toast itself does nothing when pressed; its close button is the one to reach.
+        touchableContainerProps={{ focusable: false, accessible: false }}
       />
     );
   };
@@ -102,7 +105,8 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  toast: { alignItems: 'center' },
+  // Nothing happens on a press of the toast itself, only of its close button.
+  toast: { alignItems: 'center', cursor: 'auto' },
   title: {
     color: colors.primaryTheme,
     fontFamily: fontFamilies.SemiBold,

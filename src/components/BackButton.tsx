@@ -11,6 +11,7 @@ import { goBack } from '../navigation/NavigationService';
 import { theme } from '../theme';
 import { backArrowStyle } from './arrowStyles';
 import { commonStyles } from './commonStyles';
+import { touchTarget } from './touchTarget';
 
 export interface BackButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +25,7 @@ export function BackButton({ style, tintColor }: BackButtonProps) {
       testID="back-button"
       accessibilityRole="button"
       accessibilityLabel="back"
-      style={[{ padding: theme.padding.common }, style]}
+      style={[touchTarget.min, { padding: theme.padding.common }, style]}
       onPress={goBack}
     >
       <Image

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import AppImages from '../assets/AppImages';
 import { theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface CheckboxComponentProps {
   defaultValue?: boolean;
@@ -33,7 +34,7 @@ export function CheckboxComponent({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      style={[layoutStyles.rowHCenter, { marginEnd: theme.padding.common }]}
+      style={[layoutStyles.rowHCenter, styles.target, { marginEnd: theme.padding.common }]}
       onPress={() => onChange?.(!checked)}
     >
       <Image
@@ -51,5 +52,11 @@ export function CheckboxComponent({
     </TouchableOpacity>
   );
 }
+
+// As tall as a finger needs, without moving the row around it.
+const slop = (MIN_TOUCH_SIZE - 20) / 2;
+const styles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_SIZE, marginVertical: -slop },
+});
 
 export default CheckboxComponent;

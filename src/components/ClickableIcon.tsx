@@ -11,6 +11,7 @@ import {
 import { theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
+import { touchTarget } from './touchTarget';
 
 export interface ClickableIconProps {
   icon: ImageSourcePropType;
@@ -38,7 +39,7 @@ export function ClickableIcon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      style={[layoutStyles.rowHCenter, { padding: theme.padding.common }]}
+      style={[layoutStyles.rowHCenter, touchTarget.min, { padding: theme.padding.common }]}
       onPress={onPress}
     >
       <Image source={icon} style={[tintColor !== undefined ? { tintColor } : null, iconStyle]} />

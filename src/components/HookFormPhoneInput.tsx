@@ -12,6 +12,7 @@ export interface HookFormPhoneInputProps<T extends FieldValues> {
   disableCountryPicker?: boolean;
   disableCountryCode?: boolean;
   onChange?: (record: PhoneRecord) => void;
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -24,6 +25,7 @@ export function HookFormPhoneInput<T extends FieldValues>({
   disableCountryPicker = false,
   disableCountryCode = false,
   onChange,
+  onSubmitEditing,
   testID,
 }: HookFormPhoneInputProps<T>) {
   const { field } = useController<T>({
@@ -42,6 +44,7 @@ export function HookFormPhoneInput<T extends FieldValues>({
         defaultValue={defaultValue}
         disableCountryPicker={disableCountryPicker}
         disableCountryCode={disableCountryCode}
+        onSubmitEditing={onSubmitEditing}
         onChange={(record) => {
           setFormValue(record);
           onChange?.(record);

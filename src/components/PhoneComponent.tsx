@@ -23,6 +23,8 @@ export interface PhoneComponentProps {
   disableCountryPicker?: boolean;
   disableCountryCode?: boolean;
   onChange?: (record: PhoneRecord) => void;
+  /** Enter in the number: the form's submit. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function PhoneComponent({
   disableCountryPicker = false,
   disableCountryCode = false,
   onChange,
+  onSubmitEditing,
   testID,
 }: PhoneComponentProps) {
   const defaultPhone = defaultValue?.phone;
@@ -86,6 +89,7 @@ export function PhoneComponent({
           placeHolder={placeholder ?? translate('auth.mobileNumber')}
           value={phone ?? ''}
           onChange={setPhone}
+          onSubmitEditing={onSubmitEditing}
         />
       </View>
     </View>

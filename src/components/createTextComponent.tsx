@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface AppTextProps {
   fontSize?: number;
@@ -41,8 +43,35 @@ export function createTextComponent(displayName: string, defaults: TextDefaults)
       color: color ?? defaults.color,
       textDecorationLine: textDecorationLine ?? 'none',
     };
+    if (!onPress) {
+      return (
+        <Text style={[base, style]} numberOfLines={numberOfLines} testID={testID}>
+          {children}
+        </Text>
+      );
+    }
+    // A pressable text is a link: reachable with Tab, opened with Enter, and tall enough to hit.
+    // The padding that makes it so is taken back by a margin, so the text keeps its place.
+    const slop = Math.max(0, (MIN_TOUCH_SIZE - (base.lineHeight ?? size)) / 2);
+    const enterOpens =
+      Platform.OS === 'web'
+        ? {
+            onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault?.();
+              onPress();
+            },
+          }
+        : {};
     return (
-      <Text style={[base, style]} numberOfLines={numberOfLines} testID={testID} onPress={onPress}>
+      <Text
+        style={[base, { paddingVertical: slop, marginVertical: -slop }, style]}
+        numberOfLines={numberOfLines}
+        testID={testID}
+        accessibilityRole="link"
+        onPress={onPress}
+        {...(enterOpens as object)}
+      >
         {children}
       </Text>
     );

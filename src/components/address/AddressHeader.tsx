@@ -9,6 +9,7 @@ import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
 import { SubHeading } from '../SubHeading';
+import { MIN_TOUCH_SIZE } from '../touchTarget';
 import { addressKindOf } from './addressTypes';
 
 export interface AddressHeaderProps {
@@ -30,7 +31,7 @@ export function AddressHeader({ onChange }: AddressHeaderProps) {
           <TouchableOpacity
             testID="address-header-bar"
             accessibilityRole="button"
-            style={layoutStyles.rowHCenter}
+            style={[layoutStyles.rowHCenter, styles.bar]}
             onPress={() => onChange(true)}
           >
             <Image source={kind.image} style={styles.kindIcon} />
@@ -59,6 +60,8 @@ export function AddressHeader({ onChange }: AddressHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // Tall enough to hit; the margin gives back the height the line of text had.
+  bar: { minHeight: MIN_TOUCH_SIZE, marginVertical: -7 },
   kindIcon: { width: 18, height: 18, resizeMode: 'contain', tintColor: theme.colors.primaryRed },
   kind: { marginHorizontal: theme.padding.min },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },

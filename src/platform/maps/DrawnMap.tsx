@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
   pin: { width: PIN_SIZE, height: PIN_SIZE },
   zoom: { position: 'absolute', right: 12, top: '40%' },
   zoomButton: {
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
     marginBottom: 8,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',

@@ -119,6 +119,7 @@ export default function AddNewAddressScreen() {
       />
       <HookFormPhoneInput
         testID="mobile"
+        onSubmitEditing={() => void handleSubmit(save)()}
         hookFormConfig={{
           control,
           errors,

@@ -65,10 +65,16 @@ export function AddressLineFields<T extends FieldValues>({
   errors,
   names,
   defaults = {},
-}: FormParts<T> & { names: AddressLineNames<T>; defaults?: LineDefaults }) {
+  onSubmit,
+}: FormParts<T> & {
+  names: AddressLineNames<T>;
+  defaults?: LineDefaults;
+  /** Enter in the last line: the form's submit. */
+  onSubmit?: () => void;
+}) {
   return (
     <>
-      {lines.map((line) => (
+      {lines.map((line, at) => (
         <HookFormTextInput<T>
           key={line.key}
           testID={line.testID}
@@ -80,6 +86,7 @@ export function AddressLineFields<T extends FieldValues>({
           }}
           placeHolder={translate(line.placeholder)}
           defaultValue={defaults[line.key] ?? ''}
+          onSubmitEditing={at === lines.length - 1 ? onSubmit : undefined}
         />
       ))}
     </>
@@ -95,12 +102,14 @@ export function AddressDetailsFields<T extends FieldValues>({
   placeFields,
   lineNames,
   lineDefaults,
+  onSubmit,
 }: FormParts<T> & {
   typeProperty: Path<T>;
   typeDefault?: string;
   placeFields: ReactNode;
   lineNames: AddressLineNames<T>;
   lineDefaults?: LineDefaults;
+  onSubmit?: () => void;
 }) {
   return (
     <>
@@ -116,6 +125,7 @@ export function AddressDetailsFields<T extends FieldValues>({
         errors={errors}
         names={lineNames}
         defaults={lineDefaults}
+        onSubmit={onSubmit}
       />
     </>
   );

@@ -64,6 +64,7 @@ export default function AddressScreen() {
           flat: 'flatNumber',
           landmark: 'landMark',
         }}
+        onSubmit={() => void handleSubmit(submit)()}
       />
       <AppButton
         testID="address-next"

@@ -31,6 +31,8 @@ export function OrDivider({ label }: OrDividerProps) {
 
 export interface UAEPassButtonProps {
   testID: string;
+  /** What the picture says, for the button's name. */
+  label: string;
   arabicPicture: ImageSourcePropType;
   englishPicture: ImageSourcePropType;
   onPress: () => void;
@@ -39,6 +41,7 @@ export interface UAEPassButtonProps {
 /** The UAE PASS button is a picture with its text in the app's language. */
 export function UAEPassButton({
   testID,
+  label,
   arabicPicture,
   englishPicture,
   onPress,
@@ -48,6 +51,7 @@ export function UAEPassButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={authStyles.uaePassButton}
       onPress={onPress}
     >

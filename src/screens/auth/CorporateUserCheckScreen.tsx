@@ -86,6 +86,7 @@ export default function CorporateUserCheckScreen() {
         image={AppImages.email}
         placeHolder={translate('auth.emailAddress')}
         keyboardType="email-address"
+        onSubmitEditing={() => void check()}
       />
       <Gap />
       <AppButton

@@ -34,7 +34,7 @@ export default function CreatePasswordScreen() {
       header={<Header title={translate('auth.createNewPassword')} />}
     >
       <Gap />
-      <NewPasswordFields control={control} errors={errors} />
+      <NewPasswordFields control={control} errors={errors} onSubmit={() => void submit()} />
       <AppButton
         testID="create-password-next"
         title={translate('common.next')}

@@ -9,6 +9,8 @@ export interface EmailOrMobileFieldProps<T extends FieldValues> {
   errors: FieldErrors<T>;
   property: Path<T>;
   testID: string;
+  /** Enter in the entry: the form's submit. */
+  onSubmitEditing?: () => void;
 }
 
 /** One entry that takes either the account's e-mail address or its mobile number. */
@@ -17,6 +19,7 @@ export function EmailOrMobileField<T extends FieldValues>({
   errors,
   property,
   testID,
+  onSubmitEditing,
 }: EmailOrMobileFieldProps<T>) {
   return (
     <HookFormTextInput
@@ -29,6 +32,7 @@ export function EmailOrMobileField<T extends FieldValues>({
       }}
       image={AppImages.email}
       placeHolder={`${translate('auth.emailAddress')} / ${translate('auth.mobileNumber')}`}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }
@@ -43,10 +47,17 @@ export interface CredentialFieldsProps {
   errors: FieldErrors<CredentialsForm>;
   /** Prefix of the two testIDs: `<prefix>-email` and `<prefix>-password`. */
   testIDPrefix: string;
+  /** Enter in the password: the form's submit. */
+  onSubmit?: () => void;
 }
 
 /** The sign-in pair: e-mail address or mobile number, then the password. */
-export function CredentialFields({ control, errors, testIDPrefix }: CredentialFieldsProps) {
+export function CredentialFields({
+  control,
+  errors,
+  testIDPrefix,
+  onSubmit,
+}: CredentialFieldsProps) {
   return (
     <>
       <EmailOrMobileField
@@ -66,6 +77,7 @@ export function CredentialFields({ control, errors, testIDPrefix }: CredentialFi
         image={AppImages.lock}
         placeHolder={translate('auth.password')}
         secureTextEntry
+        onSubmitEditing={onSubmit}
       />
     </>
   );

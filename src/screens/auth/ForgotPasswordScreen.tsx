@@ -57,6 +57,7 @@ export default function ForgotPasswordScreen() {
         errors={errors}
         property="emailID"
         testID="forgot-email"
+        onSubmitEditing={() => void sendCode()}
       />
       <AppButton
         testID="send-password"

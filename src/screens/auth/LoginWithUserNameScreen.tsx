@@ -114,7 +114,12 @@ export default function LoginWithUserNameScreen() {
       <NormalText color={theme.colors.secondaryBlack}>{translate('auth.welcomeBack')}</NormalText>
       <SubHeading color={theme.colors.primaryBlack}>{translate('auth.signInAccount')}</SubHeading>
       <Gap />
-      <CredentialFields control={control} errors={errors} testIDPrefix="login" />
+      <CredentialFields
+        control={control}
+        errors={errors}
+        testIDPrefix="login"
+        onSubmit={() => void signIn()}
+      />
       <View style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween, styles.row]}>
         <CheckboxComponent
           key={`item-${String(rememberMe)}`}
@@ -145,6 +150,7 @@ export default function LoginWithUserNameScreen() {
       <OrDivider label="or" />
       <UAEPassButton
         testID="uaepass-sign-in"
+        label={translate('uaePass.signInUAEPass')}
         arabicPicture={AppImages.ARSignIn_Pressed}
         englishPicture={AppImages.ENSignIn_Pressed}
         onPress={() => void uaePass.startSignIn()}

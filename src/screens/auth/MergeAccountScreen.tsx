@@ -57,7 +57,12 @@ export default function MergeAccountScreen() {
         {translate('uaePass.loginWithLumora')}
       </NormalText>
       <Gap />
-      <CredentialFields control={control} errors={errors} testIDPrefix="merge" />
+      <CredentialFields
+        control={control}
+        errors={errors}
+        testIDPrefix="merge"
+        onSubmit={() => void merge()}
+      />
       <ConsentLine leadKey="uaePass.mergeExistingTxt" />
       <Gap />
       <AppButton

@@ -14,10 +14,12 @@ export const emptyNewPassword: NewPasswordForm = { userPassword: '', userConfirm
 export interface NewPasswordFieldsProps {
   control: Control<NewPasswordForm>;
   errors: FieldErrors<NewPasswordForm>;
+  /** Enter in the confirmation: the form's submit. */
+  onSubmit?: () => void;
 }
 
 /** The new password and its confirmation; the server's answer decides whether the two match. */
-export function NewPasswordFields({ control, errors }: NewPasswordFieldsProps) {
+export function NewPasswordFields({ control, errors, onSubmit }: NewPasswordFieldsProps) {
   return (
     <>
       <PasswordField
@@ -39,6 +41,7 @@ export function NewPasswordFields({ control, errors }: NewPasswordFieldsProps) {
           property: 'userConfirmPass',
           rules: newPasswordRules<NewPasswordForm>('auth.enterConfirmPassword'),
         }}
+        onSubmitEditing={onSubmit}
       />
     </>
   );

@@ -11,12 +11,14 @@ export const OTP_LENGTH = 4;
 export interface OtpDigitsProps {
   value: string;
   onChange: (code: string) => void;
+  /** Enter in the entry: the screen's verify. */
+  onSubmit?: () => void;
 }
 
 const emptyClipboard = () => void clipboard.setString('');
 
 /** Four digit boxes over one hidden entry; like every entry of the app it keeps the clipboard empty. */
-export function OtpDigits({ value, onChange }: OtpDigitsProps) {
+export function OtpDigits({ value, onChange, onSubmit }: OtpDigitsProps) {
   const input = useRef<TextInput>(null);
   useEffect(() => clipboard.blockEditingEvents(input.current), []);
   return (
@@ -30,6 +32,7 @@ export function OtpDigits({ value, onChange }: OtpDigitsProps) {
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       contextMenuHidden
+      onSubmitEditing={onSubmit}
       onFocus={emptyClipboard}
       onSelectionChange={emptyClipboard}
       RootComponent={LtrView}

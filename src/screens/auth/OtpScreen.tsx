@@ -75,7 +75,7 @@ export default function OtpScreen() {
       <View style={styles.pictureBand}>
         <Image source={AppImages.otp} style={styles.picture} />
       </View>
-      <OtpDigits value={otp.code} onChange={otp.onCodeChange} />
+      <OtpDigits value={otp.code} onChange={otp.onCodeChange} onSubmit={() => void otp.verify()} />
       {otp.codeError ? (
         <NormalText testID="otp-error" color={theme.colors.error} style={styles.centred}>
           {translate('auth.enterOtp')}

@@ -9,6 +9,7 @@ export interface PasswordFieldProps<T extends FieldValues> {
   hookFormConfig: hookFormConfig<T>;
   placeHolder: string;
   testID?: string;
+  onSubmitEditing?: () => void;
 }
 
 /** A password entry with a tappable eye that shows and hides what was typed. */
@@ -16,6 +17,7 @@ export function PasswordField<T extends FieldValues>({
   hookFormConfig,
   placeHolder,
   testID,
+  onSubmitEditing,
 }: PasswordFieldProps<T>) {
   const [hidden, setHidden] = useState(true);
   return (
@@ -29,6 +31,7 @@ export function PasswordField<T extends FieldValues>({
       imagePosition="both"
       imageClickable
       onClickIcon={() => setHidden((value) => !value)}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

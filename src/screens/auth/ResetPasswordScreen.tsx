@@ -39,7 +39,7 @@ export default function ResetPasswordScreen() {
         {translate('auth.createNewPasswordMessage')}
       </NormalText>
       <Gap />
-      <NewPasswordFields control={control} errors={errors} />
+      <NewPasswordFields control={control} errors={errors} onSubmit={() => void reset()} />
       <AppButton
         testID="reset-password"
         title={translate('auth.resetPassword')}

@@ -166,6 +166,7 @@ export default function SignUpScreen() {
       <OrDivider label={translate('auth.or')} />
       <UAEPassButton
         testID="uaepass-sign-up"
+        label={translate('uaePass.signUpUAEPass')}
         arabicPicture={AppImages.ARSignUp_Pressed}
         englishPicture={AppImages.ENSignUp_Pressed}
         onPress={() => void uaePass.startSignUp()}

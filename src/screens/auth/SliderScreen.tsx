@@ -17,6 +17,7 @@ import type { Banner } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import { backArrowStyle, nextArrowStyle } from '../../components/arrowStyles';
 import { commonStyles } from '../../components/commonStyles';
+import { touchTarget } from '../../components/touchTarget';
 import { HeaderType } from '../../components/HeaderType';
 import { layoutStyles } from '../../components/layoutStyles';
 import { NormalText } from '../../components/NormalText';
@@ -120,6 +121,7 @@ export default function SliderScreen() {
                 <TouchableOpacity
                   testID="slider-back"
                   accessibilityRole="button"
+                  accessibilityLabel="back"
                   style={styles.topControl}
                   onPress={() => moveTo(index - 1)}
                 >
@@ -156,7 +158,8 @@ export default function SliderScreen() {
               <TouchableOpacity
                 testID="slider-next"
                 accessibilityRole="button"
-                style={styles.next}
+                accessibilityLabel="next"
+                style={[touchTarget.min, styles.next]}
                 onPress={() => (index >= last ? finish() : moveTo(index + 1))}
               >
                 <Image

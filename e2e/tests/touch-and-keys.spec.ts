@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '../fixtures';
+
+const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
+
+// Close the page before its back end goes, so requests still under way are not reported as errors.
+test.afterEach(async ({ page }) => {
+  await page.close();
+});
+
+/**
+ * Every control on view is at least 44 by 44 px, has a name, and everything that reacts to a
+ * click can be reached with Tab.
+ */
+async function expectControlsFit(page: Page) {
+  await page.waitForTimeout(400); // popups fade in
+  const problems = await page.evaluate(() => {
+    const onView = (box: DOMRect) =>
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth;
+    const shown = (el: Element) =>
+      getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+    const label = (el: Element) =>
+      el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.outerHTML.slice(0, 80);
+    const found: string[] = [];
+    const controls = '[role="button"],[role="link"],[role="checkbox"],[role="tab"],button,a[href]';
+    for (const el of document.querySelectorAll(controls)) {
+      const box = el.getBoundingClientRect();
+      if (!onView(box) || !shown(el)) continue;
+      if (box.width < 43.5 || box.height < 43.5) {
+        found.push(`${label(el)} is ${Math.round(box.width)} x ${Math.round(box.height)}`);
+      }
+      if (!(el.getAttribute('aria-label') || el.textContent?.trim())) {
+        found.push(`${label(el)} has no name`);
+      }
+    }
+    for (const el of document.querySelectorAll('body *')) {
+      if (getComputedStyle(el).cursor !== 'pointer' || !shown(el)) continue;
+      if (!onView(el.getBoundingClientRect())) continue;
+      if (!el.closest('[tabindex="0"],button,a[href],input')) {
+        found.push(`${label(el)} cannot be reached with Tab`);
+      }
+    }
+    return [...new Set(found)];
+  });
+  expect(problems).toEqual([]);
+}
+
+/** The testIDs that Tab visits, in order, over the given number of presses. */
+async function tabStops(page: Page, presses: number) {
+  const stops: string[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  return stops;
+}
+
+async function signIn(page: Page, email: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(demo.password);
+  await page.getByTestId('login-password').press('Enter');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+test('the sign-in flow fits a finger and works from the keyboard', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('slider-next')).toBeVisible();
+  await expectControlsFit(page);
+  await page.getByTestId('slider-next').click();
+  await expectControlsFit(page);
+  await page.getByTestId('slider-skip').click();
+
+  await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
+  await expectControlsFit(page);
+  await page.getByTestId('login-email').focus();
+  const stops = await tabStops(page, 12);
+  for (const link of ['forgot-password', 'sign-up-link', 'skip-login']) {
+    expect(stops).toContain(link);
+  }
+
+  // Enter in the last field submits the form.
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-password').fill('Wrong-pass1');
+  await page.getByTestId('login-password').press('Enter');
+  await expect(
+    page.getByText('The e-mail address, mobile number or password is not correct.'),
+  ).toBeVisible();
+
+  // Enter on a focused link follows it.
+  await page.getByTestId('forgot-password').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-ForgotPasswordScreen')).toBeVisible();
+  await expectControlsFit(page);
+  await page.getByTestId('forgot-email').fill(demo.phone);
+  await page.getByTestId('forgot-email').press('Enter');
+
+  await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
+  await expectControlsFit(page);
+  const code = server.state.otps.filter((otp) => otp.to === demo.email).at(-1)?.code ?? '';
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-input').press('Enter');
+
+  await expect(page.getByTestId('screen-ResetPasswordScreen')).toBeVisible();
+  await page.getByTestId('new-password').fill('Fresh2025');
+  await page.getByTestId('confirm-password').fill('Fresh2025');
+  await page.getByTestId('confirm-password').press('Enter');
+  await expect(page.getByText('Your password has been reset successfully')).toBeVisible();
+});
+
+test('the address bar, its popups and the saved addresses fit a finger', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('slider-skip').click();
+  await signIn(page, demo.email);
+  await expect(page.getByTestId('address-header-bar')).toBeVisible();
+  await expectControlsFit(page);
+
+  await page.getByTestId('address-header-bar').click();
+  await expect(page.getByTestId('change-address-sheet')).toBeVisible();
+  await expectControlsFit(page);
+  await page.getByTestId('change-address-close').click();
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('account-manage-shipping-address').click();
+  await expect(page.getByTestId('shipping-address-item')).toHaveCount(2);
+  await expectControlsFit(page);
+  await page.getByTestId('shipping-address-add').click();
+  await expect(page.getByTestId('new-address-notice')).toBeVisible();
+  await expectControlsFit(page);
+});
+
+test.describe('at a served position', () => {
+  test.use({
+    geolocation: { latitude: 25.1124, longitude: 55.1966 },
+    permissions: ['geolocation'],
+  });
+
+  test('the map fits a finger and the address form is sent with Enter', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByTestId('slider-skip').click();
+    await signIn(page, 'mariam@lumora.test');
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-manage-shipping-address').click();
+    await page.getByTestId('shipping-address-add').click();
+    await expect(page.getByTestId('map-address-panel')).toBeVisible();
+    await expectControlsFit(page);
+
+    await page.getByTestId('map-confirm').click();
+    await page.getByTestId('map-address-item').filter({ hasText: 'Al Barsha South' }).click();
+    await page.getByTestId('map-addresses-confirm').click();
+    await page.getByTestId('address-type').click();
+    await page.getByTestId('address-type-sheet').getByText('Home').click();
+    await page.getByTestId('street').fill('Al Barsha Road 7');
+    await page.getByTestId('house').fill('Villa 12');
+    await page.getByTestId('flat').fill('12');
+    await page.getByTestId('landmark').fill('Near the mall');
+    await page.getByTestId('mobile').fill('551234567');
+    await page.getByTestId('mobile').press('Enter');
+    await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+    await expect(page.getByTestId('shipping-address-item')).toHaveCount(1);
+  });
+});
