@@ -41,8 +41,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(review.getByTestId('field-error')).toBeVisible();
     await review.getByTestId('rating-4').click();
     await review.getByTestId('review-text').fill('Cold and fresh');
+    // Enter in the text field sends the form.
     await review.getByTestId('review-text').press('Enter');
-    await review.getByTestId('review-submit').click();
     const thanks = page.getByTestId('screen-ReviewSuccessScreen');
     await expect(thanks).toBeVisible();
     await expectInsideWindow(page);

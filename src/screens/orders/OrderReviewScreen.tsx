@@ -135,6 +135,7 @@ export default function OrderReviewScreen() {
             hookFormConfig={{ control, errors, property: 'feedBack' }}
             placeHolder={translate('rate.enterFeedback')}
             containerStyle={reviewStyles.underline}
+            onSubmitEditing={() => void send()}
           />
           <AppButton
             testID="rating-submit"

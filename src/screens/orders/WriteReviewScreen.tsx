@@ -88,6 +88,7 @@ export default function WriteReviewScreen() {
             hookFormConfig={{ control, errors, property: 'reviewText' }}
             placeHolder={translate('rate.enterFeedback')}
             containerStyle={reviewStyles.underline}
+            onSubmitEditing={() => void send()}
           />
           <AppButton
             testID="review-submit"

@@ -146,6 +146,14 @@ describe('subscription set-up', () => {
     await waitFor(() => expect(stackNames()).toEqual([START_ROUTE]));
   });
 
+  it('closes once the cart worker has stored a cart without the line', async () => {
+    await open();
+    await screen.findByTestId('subscribe-end');
+    await act(async () => press('cart-item-delete'));
+    await waitFor(() => expect(stackNames()).toEqual([START_ROUTE]));
+    expect(harness.app.store.getState().cart.cart?.items ?? []).toEqual([]);
+  });
+
   it('sends nothing while the frequency list is missing', async () => {
     backend.server.state.faults.push({
       path: 'cart/getSubscriptionFrequency',

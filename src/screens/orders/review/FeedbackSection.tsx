@@ -99,6 +99,7 @@ function FeedbackSection({ name, title, openAtStart, marginAllSides }: FeedbackS
             defaultValue={storedEmail ?? ''}
             placeHolder={translate('auth.emailAddress')}
             keyboardType="email-address"
+            onSubmitEditing={() => void send()}
           />
           <AppButton
             testID={`feedback-${name}-submit`}
