@@ -14,21 +14,45 @@ export interface FirstScreen {
   scriptGzipBytes: number;
 }
 
+const FIRST_TEXT = 'Skip';
+
 /**
- * Opens `url` in a fresh page and reports the scripts and fonts fetched until the intro slides'
- * text shows, the moment a customer sees the first screen.
+ * Opens `url` in a fresh page and reports the scripts and fonts whose download started before the
+ * intro slides' text showed, the moment a customer sees the first screen.
  */
 export async function measureFirstScreen(page: Page, url: string): Promise<FirstScreen> {
+  await page.addInitScript((text) => {
+    const marked = window as unknown as { __firstTextAt?: number };
+    const check = () => {
+      if (marked.__firstTextAt === undefined && document.body?.textContent?.includes(text))
+        marked.__firstTextAt = performance.now();
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, FIRST_TEXT);
   const responses: Response[] = [];
   const record = (response: Response) => responses.push(response);
   page.on('response', record);
   await page.goto(url);
-  await page.getByText('Skip', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(FIRST_TEXT, { exact: true }).waitFor({ state: 'visible' });
+  const started = await page.evaluate(() => {
+    const at = (window as unknown as { __firstTextAt: number }).__firstTextAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < at)
+      .map((entry) => entry.name);
+  });
   page.off('response', record);
 
   const measure = async (kind: string) => {
     const files: FetchedFile[] = [];
-    for (const response of responses.filter((r) => r.request().resourceType() === kind)) {
+    const before = responses.filter(
+      (r) => r.request().resourceType() === kind && started.includes(r.url()),
+    );
+    for (const response of before) {
       const body = await response.body();
       files.push({
         path: new URL(response.url()).pathname,

@@ -14,7 +14,7 @@ test('a fresh start downloads at most the budget of scripts before its first tex
   page,
   server,
 }) => {
-  const { scripts, scriptGzipBytes } = await measureFirstScreen(page, `${server.url}/`);
+  const { scripts, fonts, scriptGzipBytes } = await measureFirstScreen(page, `${server.url}/`);
 
   const listing = scripts.map((s) => `${s.path} ${s.gzipBytes}`).join('\n');
   expect(scriptGzipBytes, `scripts before the first text:\n${listing}`).toBeLessThanOrEqual(
@@ -24,6 +24,11 @@ test('a fresh start downloads at most the budget of scripts before its first tex
   expect(scripts.map((s) => path.basename(s.path))).not.toContainEqual(
     expect.stringMatching(/^(screens|ar|countryCodes)-/),
   );
+  // The slides draw two weights; the other five load after the first drawing.
+  expect(fonts.map((f) => path.basename(f.path).replace(/\.[0-9a-f]+\./, '.')).sort()).toEqual([
+    'Cairo_400Regular.woff2',
+    'Cairo_500Medium.woff2',
+  ]);
 });
 
 test('the page starts from one script: no shared chunk is loaded ahead', () => {

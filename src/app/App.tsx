@@ -10,10 +10,11 @@ import '../i18n';
 import { store } from '../store';
 import { PersistGate } from '../store/PersistGate';
 import '../theme';
-import { useAppFonts } from '../theme/appFonts';
+import { loadLaterFonts, useAppFonts } from '../theme/appFonts';
 import { LanguageGate } from './LanguageGate';
 import Main from './Main';
 import { devTextSamples } from '../dev';
+import { afterFirstScreen } from '../navigation/onDemand';
 import { AlertHost } from '../platform/alerts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { buildAttributionConfig, startAttribution } from './startup/attributionStart';
@@ -35,6 +36,8 @@ export default function App() {
     registerPushHandlers();
     void setUpPushToken();
   }, [attributionConfig]);
+
+  useEffect(() => afterFirstScreen(loadLaterFonts), []);
 
   return (
     <GestureRoot>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArabicLocale, EnglishLocale, setI18nConfig, translate } from '../i18n';
 import { useLanguageAtHand } from '../i18n/useLanguageAtHand';
 import { theme } from '../theme';
-import { useAppFonts } from '../theme/appFonts';
+import { useAllAppFonts } from '../theme/appFonts';
 import type { FontWeightKey } from '../theme/fonts';
 
 export type SampleLanguage = 'en' | 'ar';
@@ -53,7 +53,7 @@ function Samples() {
 
 /** Development-only page of sample texts in one language, drawn with the shipped fonts. */
 export function TextSamples({ language }: { language: SampleLanguage }) {
-  const [fontsLoaded] = useAppFonts();
+  const [fontsLoaded] = useAllAppFonts();
   const tableAtHand = useLanguageAtHand(language);
   const ready = fontsLoaded && tableAtHand;
   // Applied during render so that the first draw already has the chosen table and direction.

@@ -1,29 +1,44 @@
-// The theme's font names belong to commercial families that this build does not carry; the
-// open Cairo family (SIL Open Font License 1.1, Latin and Arabic) is filed under those names so
-// that English and Arabic texts draw with one shipped font on the web and on the phone.
-import { Cairo_300Light } from '@expo-google-fonts/cairo/300Light';
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
-import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
-import { fontFamilies } from './fonts';
+import { fontFiles, laterDisplay } from './fontFiles';
+import { fontFamilies, type FontWeightKey } from './fonts';
 
-export const appFontSources: Record<string, FontSource> = {
-  [fontFamilies.ExtraBold]: Cairo_900Black,
-  [fontFamilies.Bold]: Cairo_700Bold,
-  [fontFamilies.SemiBold]: Cairo_600SemiBold,
-  [fontFamilies.Heavy]: Cairo_800ExtraBold,
-  [fontFamilies.Medium]: Cairo_500Medium,
-  [fontFamilies.Regular]: Cairo_400Regular,
-  [fontFamilies.Light]: Cairo_300Light,
-};
+/** The weights the intro slides draw: the first screen waits for these alone. */
+export const firstWeights: readonly FontWeightKey[] = ['Regular', 'Medium'];
 
-/** For the root component: true once every family of the theme is ready to draw. */
+const allWeights = Object.keys(fontFamilies) as FontWeightKey[];
+const laterWeights = allWeights.filter((weight) => !firstWeights.includes(weight));
+
+function sourcesOf(weights: readonly FontWeightKey[], display?: typeof laterDisplay) {
+  const sources: Record<string, FontSource> = {};
+  for (const weight of weights) {
+    const file = fontFiles[weight];
+    sources[fontFamilies[weight]] =
+      display === undefined || typeof file !== 'number' ? file : { uri: file, display };
+  }
+  return sources;
+}
+
+const firstSources = sourcesOf(firstWeights);
+const laterSources = sourcesOf(laterWeights, laterDisplay);
+
+/** Every family of the theme by its name. */
+export const appFontSources = sourcesOf(allWeights);
+
+/** For the root component: true once the first screen's weights are ready to draw. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return useFonts(firstSources);
+}
+
+/** Loads the weights the first screen does not draw, once it is shown. */
+export function loadLaterFonts(): void {
+  loadAsync(laterSources).catch(() => {
+    // A weight that fails to load falls back to the platform's font.
+  });
+}
+
+/** True once every weight of the theme is ready to draw, for a page that shows them all. */
+export function useAllAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(appFontSources);
 }
 

@@ -1,2 +1,3 @@
-export { onDemandScreen, preloadOnDemandScreens } from './onDemandScreen';
+export { afterFirstScreen, firstScreenShown } from './firstScreen';
+export { onDemandScreen } from './onDemandScreen';
 export type { OnDemandModule } from './types';

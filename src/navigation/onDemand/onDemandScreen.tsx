@@ -1,4 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
+
+import { firstScreenShown } from './firstScreen';
 
 import type { OnDemandModule } from './types';
 
@@ -13,11 +15,9 @@ export function onDemandScreen<P extends object>(
   pick: (loaded: OnDemandModule) => ComponentType<P>,
 ): (props: P) => ReactElement {
   function OnDemandScreen(props: P) {
+    useEffect(firstScreenShown, []);
     const Screen = pick(load());
     return <Screen {...props} />;
   }
   return OnDemandScreen;
 }
-
-/** Nothing to fetch ahead on a phone. */
-export function preloadOnDemandScreens(): void {}

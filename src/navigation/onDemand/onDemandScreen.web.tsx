@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { afterFirstScreen, firstScreenShown } from './firstScreen';
 import type { OnDemandModule } from './types';
 
 let pending: Promise<OnDemandModule> | undefined;
@@ -16,6 +17,13 @@ function load(): Promise<OnDemandModule> {
   return pending;
 }
 
+// The rest of the app is fetched after the first screen, so that the next step need not wait.
+afterFirstScreen(() => {
+  load().catch(() => {
+    // Fetched again when a screen needs it.
+  });
+});
+
 function Loading() {
   return (
     <View style={styles.loading} testID="on-demand-loading">
@@ -29,6 +37,7 @@ export function onDemandScreen<P extends object>(
 ): (props: P) => ReactElement {
   const Screen = lazy(() => load().then((loaded) => ({ default: pick(loaded) })));
   function OnDemandScreen(props: P) {
+    useEffect(firstScreenShown, []);
     return (
       <Suspense fallback={<Loading />}>
         <Screen {...props} />
@@ -36,17 +45,6 @@ export function onDemandScreen<P extends object>(
     );
   }
   return OnDemandScreen;
-}
-
-/** Starts fetching the on-demand screens when the page is idle, so the next step need not wait. */
-export function preloadOnDemandScreens(): void {
-  const start = () => {
-    load().catch(() => {
-      // Fetched again when a screen needs it.
-    });
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
-  else setTimeout(start, 0);
 }
 
 const styles = StyleSheet.create({

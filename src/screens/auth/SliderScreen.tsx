@@ -25,7 +25,7 @@ import { RootLayout } from '../../components/RootLayout';
 import { useHome } from '../../hooks/useHome';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
-import { preloadOnDemandScreens } from '../../navigation/onDemand';
+import { firstScreenShown } from '../../navigation/onDemand';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme, wp } from '../../theme';
@@ -59,9 +59,9 @@ export default function SliderScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The next steps (sign-in, the main flow) are fetched once the slides have had their turn.
+  // What can wait (the next steps, the other font weights) is fetched once the slides show.
   useEffect(() => {
-    if (requestEnded) preloadOnDemandScreens();
+    if (requestEnded) firstScreenShown();
   }, [requestEnded]);
 
   useEffect(() => {
