@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { BackButton } from '../../../components/BackButton';
+import { translate } from '../../../i18n';
+import { theme } from '../../../theme';
+
+export interface SearchHeaderProps {
+  onChangeText: (text: string) => void;
+}
+
+/** The search bar: the way back and the text field, empty and unfocused at first. */
+export function SearchHeader({ onChangeText }: SearchHeaderProps) {
+  const [text, setText] = useState('');
+
+  return (
+    <View testID="search-header" style={styles.bar}>
+      <BackButton style={styles.back} />
+      <TextInput
+        testID="search-input"
+        value={text}
+        onChangeText={(value) => {
+          setText(value);
+          onChangeText(value);
+        }}
+        placeholder={translate('home.searchProduct')}
+        placeholderTextColor={theme.colors.secondaryBlack}
+        numberOfLines={1}
+        returnKeyType="search"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: theme.padding.common,
+    marginVertical: theme.padding.small,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: theme.padding.smallBorderRadius,
+    minHeight: 48,
+  },
+  back: { padding: 14 },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingEnd: theme.padding.common,
+    fontFamily: theme.fonts.families.Regular,
+    fontSize: theme.fonts.sizes.normal,
+    color: theme.colors.primaryBlack,
+  },
+});
+
+export default SearchHeader;
