@@ -40,6 +40,8 @@ export interface LandlineFieldProps<T extends FieldValues> extends FieldProps<T>
   keyboardType: KeyboardTypeOptions;
   /** Whether a typed landline must be a UAE landline; off, the entry takes anything. */
   checked?: boolean;
+  /** Enter in the entry: the form's submit. */
+  onSubmitEditing?: () => void;
 }
 
 export function LandlineField<T extends FieldValues>({
@@ -49,6 +51,7 @@ export function LandlineField<T extends FieldValues>({
   testID,
   keyboardType,
   checked = true,
+  onSubmitEditing,
 }: LandlineFieldProps<T>) {
   return (
     <HookFormTextInput
@@ -61,6 +64,7 @@ export function LandlineField<T extends FieldValues>({
       }}
       placeHolder={translate('auth.landlineNumber')}
       keyboardType={keyboardType}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -63,6 +63,7 @@ export default function EnterPhoneScreen() {
         property="landline"
         testID="enter-phone-landline"
         keyboardType="number-pad"
+        onSubmitEditing={() => void proceed()}
       />
       <TermsConsent consent={terms} url={url} />
       <Gap />

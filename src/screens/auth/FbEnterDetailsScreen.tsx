@@ -124,6 +124,7 @@ export default function FbEnterDetailsScreen() {
         hookFormConfig={{ control, errors, property: 'referralCode' }}
         image={AppImages.referral}
         placeHolder={translate('auth.referralCode')}
+        onSubmitEditing={() => void proceed()}
       />
       <Gap />
       <AppButton

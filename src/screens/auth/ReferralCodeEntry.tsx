@@ -15,6 +15,8 @@ export interface ReferralCodeEntryProps<T extends FieldValues> {
   property: Path<T>;
   toggleTestID: string;
   toggleStyle?: StyleProp<TextStyle>;
+  /** Enter in the code: the form's submit. */
+  onSubmit?: () => void;
 }
 
 /** "Have a referral code?" opens and closes an optional, checked referral code entry. */
@@ -24,6 +26,7 @@ export function ReferralCodeEntry<T extends FieldValues>({
   property,
   toggleTestID,
   toggleStyle,
+  onSubmit,
 }: ReferralCodeEntryProps<T>) {
   const [open, setOpen] = useState(false);
   return (
@@ -50,6 +53,7 @@ export function ReferralCodeEntry<T extends FieldValues>({
           }}
           image={AppImages.referral}
           placeHolder={translate('auth.referralCode')}
+          onSubmitEditing={onSubmit}
         />
       ) : null}
     </>

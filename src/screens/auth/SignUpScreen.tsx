@@ -148,6 +148,7 @@ export default function SignUpScreen() {
         property="landline"
         testID="signup-landline"
         keyboardType="phone-pad"
+        onSubmitEditing={() => void signUp()}
       />
       <TermsConsent consent={terms} url={termsAddress} />
       <ReferralCodeEntry
@@ -156,6 +157,7 @@ export default function SignUpScreen() {
         property="referralCode"
         toggleTestID="referral-toggle"
         toggleStyle={styles.referralToggle}
+        onSubmit={() => void signUp()}
       />
       <AppButton
         testID="signup-next"

@@ -90,6 +90,7 @@ export default function SignUpUAEPassMergeScreen() {
         errors={errors}
         property="referralCode"
         toggleTestID="signup-referral-toggle"
+        onSubmit={() => void proceed()}
       />
       <ConsentLine leadKey="uaePass.signUpMergeTxt" />
       <CancelOrProceedRow
