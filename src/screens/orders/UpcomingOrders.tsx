@@ -14,9 +14,8 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
-import { DateUtils } from '../../utils/DateUtils';
 import { SubscriptionOrderItem } from './components/SubscriptionOrderItem';
-import { markedDays, orderRouteParams, ordersOnDay } from './orderRecords';
+import { markedDays, orderRouteParams, ordersOnDay, shownDay } from './orderRecords';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -64,7 +63,7 @@ export function UpcomingOrders() {
                   color={theme.colors.primaryBlack}
                   style={styles.start}
                 >
-                  {`${translate('orders.date')} ${DateUtils.displayFormatWithOutTime(chosenDay, 'DD MMM, YYYY')}`}
+                  {`${translate('orders.date')} ${shownDay(chosenDay)}`}
                 </NormalText>
                 <NormalText testID="upcoming-count" color={theme.colors.primaryBlack}>
                   {translate('orders.orderItem', { count: dayOrders.length })}

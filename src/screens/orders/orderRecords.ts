@@ -2,6 +2,7 @@ import { decode } from 'html-entities';
 
 import type { OrderListItem, UpcomingOrderDay } from '../../api/models';
 import type { OrderRouteParams } from '../../navigation/params';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { DateUtils } from '../../utils/DateUtils';
 import { getItemString } from '../../utils/texts';
 
@@ -43,8 +44,21 @@ export function orderDateCell(order: {
     cancelled,
     label: cancelled ? 'Order Cancelled on: ' : '',
     // A zero or empty date is no date: an empty value rather than the date library's error text.
-    value: DateUtils.hasDate(date) ? DateUtils.getOrderDateString(date) : '',
+    value: DateUtils.hasDate(date) ? dateRun(DateUtils.getOrderDateString(date)) : '',
   };
+}
+
+/**
+ * A date written in English ("07 Dec, 2026"): in a right-to-left layout it is isolated as one
+ * left-to-right run, or its comma would reorder the parts.
+ */
+export function dateRun(text: string): string {
+  return layoutDirection.isRTL() && text !== '' ? `\u2066${text}\u2069` : text;
+}
+
+/** A day as the order screens write it: "DD MMM, YYYY" (or `pattern`), kept in one run. */
+export function shownDay(day: string | undefined, pattern = 'DD MMM, YYYY'): string {
+  return dateRun(DateUtils.displayFormatWithOutTime(day, pattern));
 }
 
 /** Only the boolean true lets a pause or resume button show. */

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import type { OrderListItem } from '../../../api/models';
 import { EnglishLocale, setI18nConfig } from '../../../i18n';
+import { layoutDirection } from '../../../platform/layoutDirection';
+import { resetLayoutDirection } from '../../../platform/layoutDirection/testing';
 import { createAppStore } from '../../../store';
 import { theme } from '../../../theme';
 import { OrderItem } from '../components/OrderItem';
@@ -129,6 +131,24 @@ describe('the subscription card', () => {
     if (note) expect(screen.getByTestId('paused-till')).toHaveTextContent(note);
     else expect(screen.queryByTestId('paused-till')).toBeNull();
   });
+});
+
+it('keeps a date in one left-to-right run in a right-to-left layout', () => {
+  layoutDirection.forceRTL(true);
+  try {
+    renderCard(
+      <SubscriptionOrderItem
+        data={order({ tillDate: '2026-02-03' })}
+        onClick={noop}
+        rateOrder={noop}
+      />,
+    );
+    expect(screen.getByTestId('paused-till')).toHaveTextContent(
+      'Order paused till: \u206603 Feb, 2026\u2069',
+    );
+  } finally {
+    resetLayoutDirection();
+  }
 });
 
 describe('the order subtitle', () => {

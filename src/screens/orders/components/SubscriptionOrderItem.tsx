@@ -5,7 +5,7 @@ import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
-import { pauseResumeAllowed } from '../orderRecords';
+import { pauseResumeAllowed, shownDay } from '../orderRecords';
 import { CardButtonRow, OrderCard, OrderCardCell, OrderRateButton } from './OrderCard';
 import { PauseOrderButton } from './PauseOrderButton';
 
@@ -26,9 +26,7 @@ export function PausedTillNote({ tillDate }: { tillDate?: string }) {
     <View style={styles.note} testID="paused-till">
       <NormalText color={theme.colors.secondaryBlack}>
         {`${translate('orders.orderPausedTill')}:`}
-        <NormalText color={theme.colors.primaryBlack}>
-          {` ${DateUtils.displayFormatWithOutTime(tillDate, 'DD MMM, YYYY')}`}
-        </NormalText>
+        <NormalText color={theme.colors.primaryBlack}>{` ${shownDay(tillDate)}`}</NormalText>
       </NormalText>
     </View>
   );

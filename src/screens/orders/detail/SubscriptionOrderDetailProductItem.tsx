@@ -4,6 +4,7 @@ import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { normalizeFont, theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
+import { shownDay } from '../orderRecords';
 import { InvoiceLineRow, type OrderDetailProductItemProps } from './OrderDetailProductItem';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -22,8 +23,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
   );
 }
 
-const day = (value?: string) => DateUtils.displayFormatWithOutTime(value, 'DD MMM, YYYY');
-
 /** An invoice line of a subscription, with its frequency, next delivery and end date. */
 export function SubscriptionOrderDetailProductItem({
   data,
@@ -40,13 +39,17 @@ export function SubscriptionOrderDetailProductItem({
             <Row testID="line-subscription" label="cart.subscriptionType" value={name} />
           ) : null}
           {DateUtils.hasDate(data.nextOccurance) ? (
-            <Row testID="line-next" label="orders.nextDelivery" value={day(data.nextOccurance)} />
+            <Row
+              testID="line-next"
+              label="orders.nextDelivery"
+              value={shownDay(data.nextOccurance)}
+            />
           ) : null}
           {DateUtils.hasDate(data.subscriptionEndDate) ? (
             <Row
               testID="line-end"
               label="subscribe.subscriptionEndDate"
-              value={day(data.subscriptionEndDate)}
+              value={shownDay(data.subscriptionEndDate)}
             />
           ) : null}
         </View>

@@ -11,7 +11,7 @@ import { theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
 import { getAddressString } from '../../../utils/texts';
 import { LabelledValue } from '../components/LabelledValue';
-import { orderDateCell } from '../orderRecords';
+import { orderDateCell, shownDay } from '../orderRecords';
 
 function IconRow({
   icon,
@@ -61,7 +61,7 @@ export function OrderDetailDelivery({ data }: { data?: string }) {
     <View testID="detail-delivered">
       <IconRow icon="tick">
         <NormalText color={theme.colors.primaryBlack} style={styles.start}>
-          {`${translate('orderDetails.orderDeliveredOn')}: ${DateUtils.displayFormatWithOutTime(data, 'DD MMM YYYY')}`}
+          {`${translate('orderDetails.orderDeliveredOn')}: ${shownDay(data, 'DD MMM YYYY')}`}
         </NormalText>
       </IconRow>
       <HorizontalLine style={styles.line} />
