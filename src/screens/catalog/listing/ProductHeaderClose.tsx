@@ -1,0 +1,71 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import AppImages from '../../../assets/AppImages';
+import { backArrowStyle } from '../../../components/arrowStyles';
+import { NormalText } from '../../../components/NormalText';
+import { translate } from '../../../i18n';
+import { normalizeFont, theme } from '../../../theme';
+import { decodeText } from '../productRecords';
+
+export interface ProductHeaderCloseProps {
+  title?: string;
+  showClose: boolean;
+  onClose: () => void;
+}
+
+/** The listing's title bar; its arrow and its close mark both leave the listing. */
+export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderCloseProps) {
+  return (
+    <View testID="listing-header" style={styles.bar}>
+      <TouchableOpacity
+        testID="listing-back"
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.back')}
+        style={styles.touch}
+        onPress={onClose}
+      >
+        <Image source={AppImages.authBack} style={[styles.icon, backArrowStyle()]} />
+      </TouchableOpacity>
+      <NormalText
+        testID="listing-title"
+        numberOfLines={1}
+        fontSize={normalizeFont(15)}
+        fontFamily={theme.fonts.families.Medium}
+        color={theme.colors.primaryBlack}
+        style={styles.title}
+      >
+        {decodeText(title)}
+      </NormalText>
+      {showClose ? (
+        <TouchableOpacity
+          testID="listing-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
+          style={styles.touch}
+          onPress={onClose}
+        >
+          <Image source={AppImages.close} style={styles.close} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: theme.padding.common,
+    marginVertical: theme.padding.small,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: theme.padding.smallBorderRadius,
+    minHeight: 48,
+  },
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  close: { width: 14, height: 14, resizeMode: 'contain' },
+  title: { flex: 1, marginHorizontal: 4 },
+});
+
+export default ProductHeaderClose;
