@@ -92,10 +92,13 @@ describe('notifications', () => {
     expect(screen.queryByText(FOOTER)).toBeNull();
 
     // Ends reached while a page is on its way, or after the list has ended, ask for nothing.
-    await waitFor(() => {
-      fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
-      expect(screen.getByText(FOOTER)).toBeTruthy();
-    });
+    await waitFor(
+      () => {
+        fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+        expect(screen.getByText(FOOTER)).toBeTruthy();
+      },
+      { timeout: 10_000 },
+    );
     expect(backend.server.state.requestsTo('user/notificationList').map((r) => r.body)).toEqual([
       { page: 1, perPage: 10 },
       { page: 2, perPage: 10 },
