@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
+import { existsSync, realpathSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+
+import { sendFile } from './delivery';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,8 +42,7 @@ export function serveFile(res: ServerResponse, root: string, urlPath: string): b
   if (!existsSync(file) || !statSync(file).isFile()) return false;
   // A symbolic link inside the folder may still lead out of it.
   if (!isInside(realpathSync(base), realpathSync(file))) return false;
-  res.writeHead(200, { 'Content-Type': contentType(file), 'Cache-Control': 'no-cache' });
-  createReadStream(file).pipe(res);
+  sendFile(res, file, contentType(file));
   return true;
 }
 
