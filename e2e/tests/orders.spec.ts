@@ -112,6 +112,14 @@ test('the upcoming tab marks delivery days, lists the day’s orders and shows a
       .first(),
   ).toBeVisible();
   await expect(page.getByTestId('pause-resume-button')).toHaveCount(0);
+  // Delivery days carry the dashed mark.
+  const dashed = await page
+    .getByTestId('upcoming-calendar')
+    .locator('[data-testid^="upcoming-calendar.day_"]')
+    .evaluateAll(
+      (days) => days.filter((day) => getComputedStyle(day).borderTopStyle === 'dashed').length,
+    );
+  expect(dashed).toBeGreaterThan(0);
 
   // Before any subscription started: three months back.
   for (let month = 0; month < 3; month += 1) {
@@ -183,6 +191,10 @@ test('reordering five-gallon water asks for the empty bottles and lands in the C
   ]);
   const lines = await cartLines(page, server);
   expect(lines.map((line) => line.productID)).toEqual(expect.arrayContaining([101, 201]));
+  // The cart tab shows the cart the reorder returned.
+  await expect(
+    page.getByTestId('screen-CartScreen').getByText('Lumora 5 Gallon Water'),
+  ).toBeVisible();
 });
 
 test('in Arabic the orders tab lays its tabs, lists and filter out right to left', async ({
@@ -215,4 +227,29 @@ test('in Arabic the orders tab lays its tabs, lists and filter out right to left
   await expect(page.getByTestId('upcoming-day')).toBeVisible();
   await expectInsideWindow(page);
   await page.screenshot({ path: test.info().outputPath('orders-arabic-upcoming.png') });
+});
+
+test('in Arabic an order’s detail and a subscription’s detail stay inside the window', async ({
+  page,
+  openApp,
+}) => {
+  await signIn(page, openApp, true);
+  await page.getByRole('tab', { name: 'الطلبات' }).click();
+  await page.getByTestId('order-search').fill('LUM-1002');
+  await card(page, 1002).getByTestId('order-number').click();
+  const detail = page.getByTestId('screen-OrderDetailScreen');
+  await expect(detail.getByTestId('rating-stars')).toBeVisible();
+  await expect(detail.getByTestId('bill-row')).toHaveCount(4);
+  await expectInsideWindow(page);
+  await detail.getByTestId('back-button').click();
+
+  await page.getByTestId('orders-tab-recurring').click();
+  await card(page, 2002).getByTestId('order-number').click();
+  const subscription = page.getByTestId('screen-SubscriptionOrderDetailScreen');
+  await expect(subscription.getByTestId('paused-till')).toBeVisible();
+  await subscription.getByText('استئناف الطلب').click();
+  await expect(subscription.getByTestId('paused-till')).toHaveCount(0);
+  await expect(subscription.getByText('إيقاف الطلب مؤقتاً')).toBeVisible();
+  await expectInsideWindow(page);
+  await page.screenshot({ path: test.info().outputPath('orders-arabic-subscription.png') });
 });

@@ -16,6 +16,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 import { SubscriptionOrderItem } from './components/SubscriptionOrderItem';
 import { markedDays, orderRouteParams, ordersOnDay, shownDay } from './orderRecords';
+import { textStart } from './textStart';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.padding.common,
     paddingVertical: theme.padding.small,
   },
-  start: { textAlign: 'left' },
+  start: textStart,
   line: { flex: 0 },
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NormalText } from '../../../components/NormalText';
 import { theme } from '../../../theme';
+import { textStart } from '../textStart';
 
 export interface LabelledValueProps {
   label: string;
@@ -29,5 +30,5 @@ export function LabelledValue({ label, value, style, testID }: LabelledValueProp
 }
 
 const styles = StyleSheet.create({
-  start: { textAlign: 'left' },
+  start: textStart,
 });

@@ -12,6 +12,7 @@ import { aed, decoded, orderDateCell } from '../orderRecords';
 import { LabelledValue } from './LabelledValue';
 import { OrderProductItem } from './OrderProductItem';
 import { ReorderButton } from './ReorderButton';
+import { textStart } from '../textStart';
 
 function Cell({ label, value, wide }: { label: string; value?: string; wide?: boolean }) {
   return <LabelledValue label={label} value={value} style={wide ? styles.wideCell : styles.cell} />;
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, minHeight: 44, justifyContent: 'center', marginEnd: theme.padding.small },
-  start: { textAlign: 'left' },
+  start: textStart,
   gap: { marginTop: theme.padding.small },
   cells: { flexDirection: 'row', marginTop: theme.padding.small },
   cell: { flex: 1 },

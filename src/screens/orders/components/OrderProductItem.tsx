@@ -7,6 +7,7 @@ import type { OrderLine } from '../../../api/models';
 import { theme } from '../../../theme';
 import { decoded } from '../orderRecords';
 import { ProductLink } from './ProductLink';
+import { textStart } from '../textStart';
 
 export interface OrderProductItemProps {
   data: OrderLine;
@@ -50,7 +51,7 @@ export const SubscriptionOrderProductItem = OrderProductItem;
 const styles = StyleSheet.create({
   dots: { marginVertical: theme.padding.small },
   name: { minHeight: 44, justifyContent: 'center' },
-  start: { textAlign: 'left' },
+  start: textStart,
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   price: { marginStart: theme.padding.common },
 });

@@ -23,6 +23,7 @@ import {
   OrderTitle,
   TitleAmount,
 } from './parts';
+import { textStart } from '../textStart';
 
 /** What the rate button hands to the rating screen, built from the invoice. */
 export function invoiceRouteParams(invoice: OrderInvoice): OrderRouteParams {
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.padding.common,
     paddingTop: theme.padding.small,
   },
-  method: { paddingHorizontal: theme.padding.common, textAlign: 'left' },
+  method: { paddingHorizontal: theme.padding.common, ...textStart },
   actionRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

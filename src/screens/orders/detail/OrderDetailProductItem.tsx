@@ -19,6 +19,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { theme, wp } from '../../../theme';
 import { ProductLink } from '../components/ProductLink';
 import { aed, decoded } from '../orderRecords';
+import { textStart } from '../textStart';
 
 export interface OrderDetailProductItemProps {
   data: InvoiceLine;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   image: { width: wp(20), height: wp(20) },
   texts: { flex: 1, marginHorizontal: theme.padding.small },
   title: { minHeight: 44, justifyContent: 'center' },
-  start: { textAlign: 'left' },
+  start: textStart,
   end: { alignItems: 'flex-end' },
   review: { minHeight: 44, justifyContent: 'center' },
   reviewed: { marginTop: theme.padding.small },

@@ -6,6 +6,7 @@ import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { hp, theme, wp } from '../../../theme';
 import { OrderTitle } from './parts';
+import { textStart } from '../textStart';
 
 const STAR = 18;
 
@@ -115,7 +116,7 @@ export function OrderRatingBand({ data }: { data?: OrderRatingDetails }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  start: { textAlign: 'left' },
+  start: textStart,
   centre: { textAlign: 'center' },
   band: { backgroundColor: theme.colors.cartBg, minHeight: theme.padding.common },
   ratingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: theme.padding.common },

@@ -6,6 +6,7 @@ import { normalizeFont, theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
 import { shownDay } from '../orderRecords';
 import { InvoiceLineRow, type OrderDetailProductItemProps } from './OrderDetailProductItem';
+import { textStart } from '../textStart';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -60,7 +61,7 @@ export function SubscriptionOrderDetailProductItem({
 
 const styles = StyleSheet.create({
   extra: { paddingHorizontal: theme.padding.common, paddingBottom: theme.padding.small },
-  row: { textAlign: 'left' },
+  row: textStart,
 });
 
 export default SubscriptionOrderDetailProductItem;

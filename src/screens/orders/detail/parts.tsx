@@ -12,6 +12,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { getAddressString } from '../../../utils/texts';
 import { LabelledValue } from '../components/LabelledValue';
 import { orderDateCell, shownDay } from '../orderRecords';
+import { textStart } from '../textStart';
 
 function IconRow({
   icon,
@@ -141,7 +142,7 @@ export const detailStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  start: { textAlign: 'left' },
+  start: textStart,
   row: { flexDirection: 'row' },
   gap: { marginTop: theme.padding.small },
   iconRow: { flexDirection: 'row', padding: theme.padding.common },
