@@ -42,6 +42,16 @@ async function openPaymentOptions(
 
 const paymentPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
+/** Proceeds with the first method, the card, and places the order: the payment page shows. */
+async function placeCardOrder(page: Page, server: DevServer, openApp: () => Promise<void>) {
+  const options = await openPaymentOptions(page, server, openApp);
+  await options.getByTestId('confirm-payment').click();
+  const preview = page.getByTestId('screen-OrderPreviewScreen');
+  await preview.getByTestId('place-order').click();
+  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+  return preview;
+}
+
 async function choose(options: ReturnType<Page['getByTestId']>, id: number) {
   await options.getByTestId(`payment-option-${id}`).getByTestId('payment-option-row').click();
 }
@@ -107,12 +117,7 @@ test('a card order passes the payment page to its success screen', async ({
   server,
   openApp,
 }) => {
-  const options = await openPaymentOptions(page, server, openApp);
-  await options.getByTestId('confirm-payment').click();
-  const preview = page.getByTestId('screen-OrderPreviewScreen');
-  await preview.getByTestId('place-order').click();
-
-  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+  await placeCardOrder(page, server, openApp);
   await expectInsideWindow(page);
   // The page fades in.
   await page.waitForTimeout(400);
@@ -131,11 +136,7 @@ test('leaving the payment page keeps the cart, and a declined card shows the ser
   server,
   openApp,
 }) => {
-  const options = await openPaymentOptions(page, server, openApp);
-  await options.getByTestId('confirm-payment').click();
-  const preview = page.getByTestId('screen-OrderPreviewScreen');
-  await preview.getByTestId('place-order').click();
-  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+  const preview = await placeCardOrder(page, server, openApp);
 
   await page.getByTestId('payment-page-back').click();
   await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
@@ -198,10 +199,7 @@ test('the payment page reports what the web view plays, once per opening', async
   server,
   openApp,
 }) => {
-  const options = await openPaymentOptions(page, server, openApp);
-  await options.getByTestId('confirm-payment').click();
-  await page.getByTestId('screen-OrderPreviewScreen').getByTestId('place-order').click();
-  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
+  await placeCardOrder(page, server, openApp);
   const [order] = (await sentBodies(page, server, 'cart/checkout')).slice(-1);
   expect(order).toMatchObject({ submit: 'Yes' });
 

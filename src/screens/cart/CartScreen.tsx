@@ -37,6 +37,7 @@ import { formatAmount } from '../checkout/checkoutRecords';
 import { cartLines, hasCharge, isOffered } from './cartRecords';
 import { getAddressString, getItemString } from '../../utils/texts';
 import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
+import { BillRow } from './BillRow';
 import { CartItem } from './CartItem';
 import { sendProceed } from './cartRequests';
 import { DeliveryOptionItem } from './DeliveryOptionItem';
@@ -196,45 +197,6 @@ function Heading({ text }: { text: string }) {
     >
       {text}
     </SubHeading>
-  );
-}
-
-function BillRow({
-  testID,
-  title,
-  amount,
-  minus = false,
-  large = false,
-}: {
-  testID: string;
-  title: string;
-  amount: unknown;
-  minus?: boolean;
-  large?: boolean;
-}) {
-  const size = large ? theme.fonts.sizes.mid : theme.fonts.sizes.normal;
-  const family = large ? theme.fonts.families.Medium : theme.fonts.families.Regular;
-  return (
-    <View
-      testID={testID}
-      style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween, styles.billRow]}
-    >
-      <NormalText
-        fontSize={size}
-        fontFamily={family}
-        color={large ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
-      >
-        {title}
-      </NormalText>
-      <NormalText
-        testID={`${testID}-amount`}
-        fontSize={size}
-        fontFamily={family}
-        color={theme.colors.primaryBlack}
-      >
-        {`${minus ? ' - ' : ''}${formatAmount(amount)}`}
-      </NormalText>
-    </View>
   );
 }
 
@@ -433,7 +395,6 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.padding.common,
     padding: theme.padding.common,
   },
-  billRow: { minHeight: 28 },
   dashed: { marginVertical: theme.padding.small },
   addressBar: {
     borderTopWidth: 1,
