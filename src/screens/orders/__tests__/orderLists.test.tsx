@@ -303,4 +303,25 @@ describe('upcoming deliveries', () => {
     await screen.findByText('No orders for selected date');
     expect(shownOrders()).toEqual([]);
   });
+
+  it('keeps what it showed, without a toast, when a month’s answer is refused', async () => {
+    await openOrders(harness);
+    press('orders-tab-upcoming');
+    await waitFor(() => expect(shownOrders()).toEqual(['order-card-2001']));
+    backend.server.state.faults.push({
+      path: 'user/getUpcomingOrderDates',
+      mode: 'failure',
+      message: 'Try later.',
+      code: '',
+      remaining: 1,
+    });
+    fireEvent.press(
+      screen.getByTestId('upcoming-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    await waitFor(() => expect(upcomingDates()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(shownOrders()).toEqual(['order-card-2001']);
+    expect(screen.getByTestId('upcoming-day')).toHaveTextContent('Date: 03 Mar, 2026');
+    expect(harness.toasts()).toEqual([]);
+  });
 });
