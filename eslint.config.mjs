@@ -23,6 +23,14 @@ const noWorkersInScreens = {
   group: ['**/store/sagas', '**/store/sagas/*', '@/store/sagas', '@/store/sagas/*'],
   message: 'Screens dispatch actions; the workers and their helpers stay in the store.',
 };
+const envelopeReads = [
+  "MemberExpression[property.name='responsecode']",
+  "MemberExpression[property.name='status'][object.property.name='meta']",
+  "MemberExpression[property.name='status'][object.name='meta']",
+].map((selector) => ({
+  selector,
+  message: 'Read an answer with readAnswer or send of src/api/outcome, or the useSubmit hook.',
+}));
 const testCode = ['**/__tests__/**', 'src/**/testing/**', 'src/**/testing.ts'];
 
 export default tseslint.config(
@@ -66,6 +74,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', ...testCode],
     rules: { 'no-restricted-imports': ['error', { patterns: [onlyConfigurationFromApp] }] },
+  },
+  {
+    // The session-expiry handler reads the envelope's codes before any caller sees the answer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/**', 'src/hooks/useUnauthorizedApiResponseInterceptor.ts', ...testCode],
+    rules: { 'no-restricted-syntax': ['error', ...envelopeReads] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

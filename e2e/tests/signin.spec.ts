@@ -37,12 +37,13 @@ test('a first run walks the slides, switches to Arabic right to left and back', 
   await page.getByTestId('language-ar').click();
   // The restart reloads the page; the slides come back in Arabic, language slide first.
   await expect(page.getByText('تخطي', { exact: true })).toBeVisible();
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  // The switch reloads the page: assertions on the locator ride through the reload.
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.screenshot({ path: 'e2e/artifacts/signin-slides-ar.png' });
 
   await page.getByTestId('language-en').click();
   await expect(page.getByText('Skip', { exact: true })).toBeVisible();
-  expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
 });
 
 for (const [kind, login] of [

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { api } from '../api/ApiClient';
 import type { Id, ProductDetails } from '../api/models';
+import { readAnswer } from '../api/outcome';
 import type { ProductFilterParams } from '../store/types';
 
 /** A page of products and one product's detail; each screen that calls it holds its own copy. */
@@ -20,10 +21,10 @@ export function useProduct() {
   const getProductDetails = useCallback(async (id: Id) => {
     setIsLoading(true);
     try {
-      const answer = await api.product.getProductDetails(id);
-      if (answer?.meta?.responsecode === 200) {
-        setImageUrl(answer.common?.image_path ?? '');
-        setProductDetails(answer.data);
+      const outcome = readAnswer(await api.product.getProductDetails(id), 'responsecode');
+      if (outcome.kind === 'success') {
+        setImageUrl(outcome.answer.common?.image_path ?? '');
+        setProductDetails(outcome.data);
       }
     } catch {
       // No answer: the detail on screen stays.
