@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { api } from '../api/ApiClient';
 import type { SearchTerm } from '../api/models';
+import { readAnswer } from '../api/outcome';
 
 /** The popular search terms the back end suggests; no outcome shows a message. */
 export function useSearch() {
@@ -11,8 +12,8 @@ export function useSearch() {
   const listSearchTerms = useCallback(async () => {
     setIsLoading(true);
     try {
-      const answer = await api.search.listSearchTerms();
-      if (answer?.meta?.status === 'Success') setSearchTerms(answer.data ?? []);
+      const outcome = readAnswer(await api.search.listSearchTerms());
+      if (outcome.kind === 'success') setSearchTerms(outcome.data ?? []);
     } catch {
       // No answer: the screen offers no terms and typing still works.
     } finally {
