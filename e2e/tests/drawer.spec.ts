@@ -81,16 +81,27 @@ test('the wallet row opens the top-up after the eligibility check', async ({
   expect(await bodiesTo(page, server, 'user/userEligibleForWallet')).toEqual([{}]);
 });
 
-test('logout ends the session and lands on the sign-in flow without the tab bar', async ({
+test('logout ends the session and lands on the sign-in flow, the Cart badge gone', async ({
   page,
   server,
   openApp,
 }) => {
+  const filled = await page.request.post(`${server.url}/__dev/cart`, {
+    data: { email: 'demo@lumora.test', items: [{ productID: 201, quantity: 2 }] },
+  });
+  expect(filled.ok()).toBe(true);
   await openApp();
   await signIn(page);
+  await expect(page.getByRole('tab', { name: 'Cart' })).toContainText('1');
   await openMenu(page);
   await page.getByTestId('drawer-entry-logout').click();
   await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
-  await expect(page.getByText('Cart', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Cart' })).toHaveCount(0);
   expect(await bodiesTo(page, server, 'user/logout')).toHaveLength(1);
+
+  // Browsing on as a guest shows the tabs again, with no cart left behind.
+  await toSignIn(page);
+  await page.getByTestId('skip-login').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Cart' })).not.toContainText('1');
 });
