@@ -8,18 +8,18 @@ import type { OrderFilterParams } from '../../store/types';
 export const SEARCH_DELAY_MS = 500;
 
 /** The filter set after "Apply": exactly the two choices; no payment key when none was chosen. */
-export function appliedFilters(orderstatus: string, paymentmethod?: string): OrderFilterParams {
+function appliedFilters(orderstatus: string, paymentmethod?: string): OrderFilterParams {
   return paymentmethod === undefined ? { orderstatus } : { orderstatus, paymentmethod };
 }
 
 /** The filter set after "Clear filters": the order-id term stays. */
-export function clearedFilters(current: OrderFilterParams | undefined): OrderFilterParams {
+function clearedFilters(current: OrderFilterParams | undefined): OrderFilterParams {
   const { orderstatus: _status, paymentmethod: _payment, ...rest } = current ?? {};
   return rest;
 }
 
 /** The filter set after a search; a key already in the set keeps its place. */
-export function searchedFilters(
+function searchedFilters(
   current: OrderFilterParams | undefined,
   orderid: string,
 ): OrderFilterParams {

@@ -45,9 +45,6 @@ export function OrderProductItem({ data }: OrderProductItemProps) {
   );
 }
 
-/** The subscription card's lines are drawn exactly as the one-time card's. */
-export const SubscriptionOrderProductItem = OrderProductItem;
-
 const styles = StyleSheet.create({
   dots: { marginVertical: theme.padding.small },
   name: { minHeight: 44, justifyContent: 'center' },

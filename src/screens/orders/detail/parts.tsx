@@ -110,7 +110,7 @@ export function OrderTitle({ data }: { data: string }) {
   );
 }
 
-export function amountText(amount: unknown): string {
+function amountText(amount: unknown): string {
   const value = Number(amount ?? 0);
   return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
@@ -135,10 +135,6 @@ export function TitleAmount({
     </View>
   );
 }
-
-export const detailStyles = StyleSheet.create({
-  line: { flex: 0, marginHorizontal: theme.padding.common },
-});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
