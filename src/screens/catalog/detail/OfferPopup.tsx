@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProductOffer } from '../../../api/models';
+import AppImages from '../../../assets/AppImages';
+import { ClickableIcon } from '../../../components/ClickableIcon';
+import { viewportWidth } from '../../../components/helpers';
+import { HorizontalLine } from '../../../components/HorizontalLine';
+import { NormalText } from '../../../components/NormalText';
+import { PopupWraper } from '../../../components/PopupWraper';
+import { translate } from '../../../i18n';
+import { theme } from '../../../theme';
+import { decodeText } from '../productRecords';
+import { OfferTerms } from './OfferTerms';
+
+export interface OfferPopupProps {
+  data: ProductOffer;
+  onClose: () => void;
+}
+
+const termsWidth = viewportWidth - 2 * theme.padding.common;
+
+/** One offer with its terms; only the close mark and the back button close it. */
+export function OfferPopup({ data, onClose }: OfferPopupProps) {
+  return (
+    <PopupWraper isVisible position="bottom" onVisiblityChanged={onClose}>
+      <View testID="offer-popup" style={styles.popup}>
+        <View style={styles.closeRow}>
+          <ClickableIcon
+            testID="offer-popup-close"
+            accessibilityLabel={translate('common.close')}
+            icon={AppImages.close}
+            iconStyle={styles.closeIcon}
+            onPress={onClose}
+          />
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <NormalText
+            testID="offer-popup-name"
+            fontSize={15}
+            fontFamily={theme.fonts.families.Medium}
+            color={theme.colors.primaryBlack}
+          >
+            {decodeText(data.name)}
+          </NormalText>
+          <NormalText fontSize={13} color={theme.colors.descriptionColor} style={styles.gap}>
+            {decodeText(data.description)}
+          </NormalText>
+          <HorizontalLine style={styles.divider} />
+          <NormalText
+            fontFamily={theme.fonts.families.Medium}
+            color={theme.colors.primaryBlack}
+            style={styles.gap}
+          >
+            {translate('product.termsConditions')}
+          </NormalText>
+          <View testID="offer-popup-terms">
+            <OfferTerms terms={data.terms} width={termsWidth} />
+          </View>
+        </ScrollView>
+      </View>
+    </PopupWraper>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { maxHeight: '80%' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeIcon: { width: 16, height: 16 },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: theme.padding.common, paddingBottom: theme.padding.common },
+  gap: { marginTop: 4 },
+  divider: { flex: 0, marginVertical: theme.padding.small },
+});
+
+export default OfferPopup;
