@@ -8,9 +8,10 @@ import { NormalText } from '../../components/NormalText';
 import { SmallText } from '../../components/SmallText';
 import { SpecialInstructionDropdown } from '../../components/SpecialInstructionDropdown';
 import { translate } from '../../i18n';
+import { textStart } from '../../components/textStart';
 import { theme, wp } from '../../theme';
 import { decodeText, pictureAddress } from '../catalog/productRecords';
-import { formatAmount, startAligned } from './checkoutRecords';
+import { formatAmount } from './checkoutRecords';
 
 export interface OrderPreviewItemProps {
   data: CartLine;
@@ -39,7 +40,7 @@ export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
           )}
         </View>
         <View style={styles.texts}>
-          <NormalText numberOfLines={2} color={theme.colors.primaryBlack} style={startAligned()}>
+          <NormalText numberOfLines={2} color={theme.colors.primaryBlack} style={textStart}>
             {title}
           </NormalText>
           <View style={styles.quantityRow}>

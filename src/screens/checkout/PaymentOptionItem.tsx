@@ -15,17 +15,12 @@ import { navigate } from '../../navigation/NavigationService';
 import { useAppSelector } from '../../store/hooks';
 import { walletAmount } from '../../store/slices/authSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
+import { textStart } from '../../components/textStart';
 import { theme } from '../../theme';
 import { answerMessage, send } from '../../api/outcome';
 import { showFailure } from '../../utils/answerToasts';
 import type { AddCashParams } from '../../navigation/params';
-import {
-  formatAmount,
-  isWalletMethod,
-  sameId,
-  startAligned,
-  walletIsShort,
-} from './checkoutRecords';
+import { formatAmount, isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
 
 export interface PaymentOptionItemProps {
   data: PaymentOption;
@@ -112,7 +107,7 @@ export function PaymentOptionItem({
           />
         </View>
         <View style={styles.texts}>
-          <NormalText color={theme.colors.primaryBlack} style={startAligned()}>
+          <NormalText color={theme.colors.primaryBlack} style={textStart}>
             {data.paymentName}
           </NormalText>
           {showExtras ? <Extras data={data} wallet={wallet} balance={balance} /> : null}
@@ -129,7 +124,7 @@ export function PaymentOptionItem({
         <View testID="wallet-shortfall">
           <HorizontalLine />
           <View style={styles.shortfall}>
-            <SmallText color={theme.colors.primaryBlack} style={startAligned()}>
+            <SmallText color={theme.colors.primaryBlack} style={textStart}>
               {translate('cart.totalAmountPay', { amount: formatAmount(cart?.orderTotalAmount) })}
             </SmallText>
             <View style={styles.wrapRow}>
@@ -170,20 +165,16 @@ function Extras({
   return (
     <>
       {wallet ? (
-        <SmallText testID="wallet-balance" color={theme.colors.blue} style={startAligned()}>
+        <SmallText testID="wallet-balance" color={theme.colors.blue} style={textStart}>
           {formatAmount(balance)}
         </SmallText>
       ) : data.description ? (
-        <SmallText color={theme.colors.secondaryBlack} style={startAligned()}>
+        <SmallText color={theme.colors.secondaryBlack} style={textStart}>
           {data.description}
         </SmallText>
       ) : null}
       {data.show === 'no' && data.disabledText ? (
-        <SmallText
-          testID="payment-option-note"
-          color={theme.colors.primaryBlack}
-          style={startAligned()}
-        >
+        <SmallText testID="payment-option-note" color={theme.colors.primaryBlack} style={textStart}>
           <SmallText color={theme.colors.secondaryRed}>{'Note:- '}</SmallText>
           {data.disabledText}
         </SmallText>

@@ -1,8 +1,5 @@
-import { Platform, type TextStyle } from 'react-native';
-
 import type { CartData, Id, PaymentOption } from '../../api/models';
 import { AppConfig } from '../../app/AppConfig';
-import { layoutDirection } from '../../platform/layoutDirection';
 import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
 
 /** A missing or unreadable amount counts as 0. */
@@ -58,12 +55,4 @@ export function sendPayEvent(userId: UserId, cart: CartData | null | undefined):
     callback: cartParameters(cart),
     revenue: amountOf(cart?.orderTotalAmount),
   });
-}
-
-/**
- * Text aligned to the start of the line in either direction. Phones flip "left" themselves in a
- * right-to-left layout; a browser aligns server texts by their own script unless told.
- */
-export function startAligned(): TextStyle {
-  return { textAlign: Platform.OS === 'web' && layoutDirection.isRTL() ? 'right' : 'left' };
 }

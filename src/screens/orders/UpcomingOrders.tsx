@@ -16,7 +16,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { theme } from '../../theme';
 import { SubscriptionOrderItem } from './components/SubscriptionOrderItem';
 import { markedDays, orderRouteParams, ordersOnDay, shownDay } from './orderRecords';
-import { textStart } from './textStart';
+import { textStart } from '../../components/textStart';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NormalText } from '../../../components/NormalText';
 import { theme } from '../../../theme';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 export interface LabelledValueProps {
   label: string;

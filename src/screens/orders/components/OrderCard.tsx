@@ -12,7 +12,7 @@ import { aed, decoded, orderDateCell } from '../orderRecords';
 import { LabelledValue } from './LabelledValue';
 import { OrderProductItem } from './OrderProductItem';
 import { ReorderButton } from './ReorderButton';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 function Cell({ label, value, wide }: { label: string; value?: string; wide?: boolean }) {
   return <LabelledValue label={label} value={value} style={wide ? styles.wideCell : styles.cell} />;

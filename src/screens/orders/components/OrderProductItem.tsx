@@ -7,7 +7,7 @@ import type { OrderLine } from '../../../api/models';
 import { theme } from '../../../theme';
 import { decoded } from '../orderRecords';
 import { ProductLink } from './ProductLink';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 export interface OrderProductItemProps {
   data: OrderLine;

@@ -23,7 +23,7 @@ import {
   OrderTitle,
   TitleAmount,
 } from './parts';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 /** What the rate button hands to the rating screen, built from the invoice. */
 export function invoiceRouteParams(invoice: OrderInvoice): OrderRouteParams {

@@ -19,7 +19,7 @@ import { navigate } from '../../../navigation/NavigationService';
 import { theme, wp } from '../../../theme';
 import { ProductLink } from '../components/ProductLink';
 import { aed, decoded } from '../orderRecords';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 export interface OrderDetailProductItemProps {
   data: InvoiceLine;

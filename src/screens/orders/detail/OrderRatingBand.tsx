@@ -6,7 +6,7 @@ import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { hp, theme, wp } from '../../../theme';
 import { OrderTitle } from './parts';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 const STAR = 18;
 

@@ -6,7 +6,7 @@ import { normalizeFont, theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
 import { shownDay } from '../orderRecords';
 import { InvoiceLineRow, type OrderDetailProductItemProps } from './OrderDetailProductItem';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -12,7 +12,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { getAddressString } from '../../../utils/texts';
 import { LabelledValue } from '../components/LabelledValue';
 import { orderDateCell, shownDay } from '../orderRecords';
-import { textStart } from '../textStart';
+import { textStart } from '../../../components/textStart';
 
 function IconRow({
   icon,
