@@ -98,6 +98,22 @@ test('a guest in Arabic sees every tab from right to left and a closed drawer on
   expect(drawer?.x).toBeGreaterThanOrEqual(width);
   await page.screenshot({ path: test.info().outputPath('arabic-guest-home.png') });
 
+  await page.getByTestId('home-menu').click();
+  await expect
+    .poll(async () => {
+      const open = await page.getByTestId('screen-DrawerScreen').boundingBox();
+      return open ? Math.round(open.x + open.width) : undefined;
+    })
+    .toBe(width);
+  const open = await page.getByTestId('screen-DrawerScreen').boundingBox();
+  expect(open?.x).toBeGreaterThan(0);
+  await expectInsideWindow(page);
+  await page.screenshot({ path: test.info().outputPath('arabic-drawer-open.png') });
+  await page.getByTestId('drawer-close').click();
+  await expect
+    .poll(async () => (await page.getByTestId('screen-DrawerScreen').boundingBox())?.x)
+    .toBeGreaterThanOrEqual(width);
+
   // A guarded tab sends the guest to sign-in: the tab answers the tap, nothing lies over it.
   await page.getByRole('tab', { name: tabs.orders }).click();
   await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
