@@ -31,6 +31,11 @@ const envelopeReads = [
   selector,
   message: 'Read an answer with readAnswer or send of src/api/outcome, or the useSubmit hook.',
 }));
+const untypedRoutes = {
+  name: '@react-navigation/native',
+  importNames: ['useRoute', 'ParamListBase'],
+  message: 'Route parameters are typed: useRouteParams and AppParamList of src/navigation/params.',
+};
 const testCode = ['**/__tests__/**', 'src/**/testing/**', 'src/**/testing.ts'];
 
 export default tseslint.config(
@@ -73,7 +78,12 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', ...testCode],
-    rules: { 'no-restricted-imports': ['error', { patterns: [onlyConfigurationFromApp] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [untypedRoutes], patterns: [onlyConfigurationFromApp] },
+      ],
+    },
   },
   {
     // The session-expiry handler reads the envelope's codes before any caller sees the answer.
@@ -87,7 +97,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [onlyConfigurationFromApp, noWorkersInScreens] },
+        {
+          paths: [untypedRoutes],
+          patterns: [onlyConfigurationFromApp, noWorkersInScreens],
+        },
       ],
     },
   },

@@ -1,3 +1,5 @@
+// The one reader of route parameters.
+// eslint-disable-next-line no-restricted-imports
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -26,6 +25,7 @@ import { useHome } from '../../hooks/useHome';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { firstScreenShown } from '../../navigation/onDemand';
+import type { AppParamList } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions } from '../../store/slices/authSlice';
 import { theme, wp } from '../../theme';
@@ -38,7 +38,7 @@ const slideWidth = wp(100);
 // button, so they are drawn here rather than by a carousel library.
 export default function SliderScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const splashBanner = useAppSelector((state) => state.auth.splashBanner);
   const code = useAppSelector((state) => state.settings.locale.code);
   const { listBanners } = useHome();
