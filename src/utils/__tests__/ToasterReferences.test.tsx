@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ToasterReferences } from '../ToasterReferences';
+import {
+  ERROR_TOAST_SCREEN_GRACE_MS,
+  hideErrorToastOfEarlierScreen,
+  ToasterReferences,
+} from '../ToasterReferences';
 
 describe('ToasterReferences', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -45,5 +49,28 @@ describe('ToasterReferences', () => {
     expect(screen.getByText('404')).toBeTruthy();
     unmount();
     jest.useRealTimers();
+  });
+
+  describe('when another screen comes up', () => {
+    it.each([
+      ['an error shown over the screen before', 'error', ERROR_TOAST_SCREEN_GRACE_MS, true],
+      [
+        'an error that tells why the screen changed',
+        'error',
+        ERROR_TOAST_SCREEN_GRACE_MS - 1,
+        false,
+      ],
+      ['a success', 'success', ERROR_TOAST_SCREEN_GRACE_MS * 3, false],
+    ] as const)('hides %s: %p', (_case, type, afterMs, hidden) => {
+      const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+      jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const shownAt = 1_000_000;
+      jest.useFakeTimers({ now: shownAt });
+      if (type === 'error') ToasterReferences.showErrorToast('Failure', 'Wrong code');
+      else ToasterReferences.showSuccessToast('Success', 'Saved');
+      hideErrorToastOfEarlierScreen(shownAt + afterMs);
+      expect(hide).toHaveBeenCalledTimes(hidden ? 1 : 0);
+      jest.useRealTimers();
+    });
   });
 });
