@@ -138,6 +138,9 @@ test('leaving the payment page keeps the cart, and a declined card shows the ser
 }) => {
   const preview = await placeCardOrder(page, server, openApp);
 
+  // The browser's back button does not leave the page; its back arrow does.
+  await page.goBack();
+  await expect(paymentPage(page).getByText('Lumora secure payment')).toBeVisible();
   await page.getByTestId('payment-page-back').click();
   await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
   await expect(preview).toBeVisible();

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { Id } from '../../api/models';
 import type { Answer } from '../../api/outcome';
@@ -19,6 +21,14 @@ export function useCardPayment<T>(
   const { busy: processing, submit } = useSubmit();
   const orderID = useRef<Id>(0);
   const awaitingReturn = useRef(false);
+  const navigation = useNavigation();
+
+  // The page's back arrow is its only way out; a browser's back button must not close the
+  // screen under it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !shown) return undefined;
+    return navigation.addListener('beforeRemove', (event) => event.preventDefault());
+  }, [navigation, shown]);
 
   const open = (pageUrl: string, order: Id) => {
     orderID.current = order;
