@@ -168,7 +168,13 @@ export interface BannersResult extends ServerRecord {
   url?: string;
 }
 
-export type HomeWidget = ServerRecord;
+export interface HomeWidget extends ServerRecord {
+  /** A value of the home screen's widget types; others are not drawn. */
+  listingType?: string;
+  widgetTitle?: string;
+  /** One item list per tab; categories reuse the product fields (id, name, picture). */
+  listWidgetTabItems?: ProductSummary[][];
+}
 
 /** The returnable-bottle fields of products, cart lines and the reorder prompt. */
 export interface EmptyBottleFields {

@@ -19,6 +19,8 @@ export const AppConfig = {
   mapKey: settings.mapsKey,
   appStoreUrl: settings.store.appStoreUrl,
   playStoreUrl: settings.store.playStoreUrl,
+  whatsAppPlayStoreUrl: settings.whatsAppStore.android,
+  whatsAppAppStoreUrl: settings.whatsAppStore.ios,
   androidVersion: '1.7.0',
   iOSVersion: '1.7.0',
   UAEPassUrl: settings.uaePass.url,

@@ -83,6 +83,14 @@ export const settings = {
     youtube: text(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'www.youtube.com'),
     appStore: text(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
   },
+  /** WhatsApp's store pages, opened when the chat address finds no app. */
+  whatsAppStore: {
+    android: text(process.env.EXPO_PUBLIC_WHATSAPP_PLAY_URL, 'market://details?id=com.whatsapp'),
+    ios: text(
+      process.env.EXPO_PUBLIC_WHATSAPP_APP_STORE_URL,
+      'itms-apps://apps.apple.com/app/id310633997',
+    ),
+  },
   /** Public key (PEM, SPKI) that over-the-air packages must be signed with. */
   updateSigningPublicKey: text(process.env.EXPO_PUBLIC_UPDATE_SIGNING_PUBLIC_KEY, ''),
   uaePass: {

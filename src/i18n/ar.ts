@@ -158,6 +158,7 @@ const ar = {
     account: 'الحساب',
     cart: 'السلة',
     addToCart: 'أضف إلى السلة',
+    call: 'اتصل بنا',
   },
   search: {
     popularSearches: 'عمليات البحث الشائعة',

@@ -161,6 +161,7 @@ const en = {
     account: 'Account',
     cart: 'Cart',
     addToCart: 'Add to cart',
+    call: 'Call us',
   },
   search: {
     popularSearches: 'Popular searches',

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Banner } from '../../api/models';
+import { AppRoutes } from '../../navigation/AppRoutes';
+import { navigate } from '../../navigation/NavigationService';
+import { appViewport } from '../../platform/viewport';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
+import { searchActions } from '../../store/slices/searchSlice';
+import { theme } from '../../theme';
+import { isNullOrEmpty } from '../../utils/values';
+import { ProductPicture } from '../catalog/components';
+
+const c = theme.padding.common;
+
+function slideWidth(): number {
+  return appViewport().width - 2 * c;
+}
+
+export interface HomeBannerProps {
+  banner: Banner;
+  isBottomBanner: boolean;
+  index: number;
+}
+
+export function HomeBanner({ banner, isBottomBanner, index }: HomeBannerProps) {
+  const dispatch = useAppDispatch();
+  const isAuthenticated = useAppSelector(selectIsAuthenticated);
+  const width = slideWidth();
+  const height = width / (isBottomBanner ? 2.4 : 1.5);
+  const categoryId = banner.bannerLink?.dealCatID;
+
+  const press = () => {
+    if (banner.type === 'Refer') {
+      if (isAuthenticated) navigate(AppRoutes.ReferFriend);
+      else dispatch(authActions.setIsSkip(false));
+    } else if (!isNullOrEmpty(categoryId)) {
+      dispatch(searchActions.addFilterParams({ categoryID: categoryId }));
+      navigate(AppRoutes.ProductListing);
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`${isBottomBanner ? 'bottom' : 'top'}-banner-${index}`}
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.slide, { width, height }]}
+    >
+      <ProductPicture url={banner.bannerImage ?? ''} resizeMode="cover" style={styles.fill} />
+    </Pressable>
+  );
+}
+
+export interface BannerSliderProps {
+  data?: Banner[] | null;
+  isBottomBanner: boolean;
+}
+
+/** A snapping carousel of banners with dots for the slide in view. */
+export function BannerSlider({ data, isBottomBanner }: BannerSliderProps) {
+  const [active, setActive] = useState(0);
+  if (!data || data.length === 0) return null;
+
+  const itemWidth = slideWidth();
+  const dotsTop = (appViewport().width - 2 * c) / (isBottomBanner ? 3.4 : 2);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Right-to-left scrolling on the web reports negative offsets.
+    const offset = Math.abs(event.nativeEvent.contentOffset.x);
+    const index = Math.min(data.length - 1, Math.max(0, Math.round(offset / itemWidth)));
+    if (index !== active) setActive(index);
+  };
+  const name = isBottomBanner ? 'bottom' : 'top';
+
+  return (
+    <View testID={`home-${name}-banners`} style={styles.slider}>
+      <FlatList
+        data={data}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.content}
+        keyExtractor={(banner, index) => `${String(banner.bannerID ?? '')}-${index}`}
+        renderItem={({ item, index }) => (
+          <HomeBanner banner={item} isBottomBanner={isBottomBanner} index={index} />
+        )}
+      />
+      <View pointerEvents="none" style={[styles.dots, { top: dotsTop }]}>
+        {data.map((banner, index) => (
+          <View
+            key={`${String(banner.bannerID ?? '')}-${index}`}
+            testID={`home-${name}-dot-${index}${index === active ? '-active' : ''}`}
+            style={[styles.dot, index !== active && styles.inactive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { marginVertical: theme.padding.small },
+  content: { paddingHorizontal: c },
+  slide: { borderRadius: theme.padding.borderRadius, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: theme.colors.primaryTheme,
+  },
+  inactive: { opacity: 0.4 },
+});

@@ -1,0 +1,79 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeWidget, ProductSummary } from '../../../api/models';
+import { wp } from '../../../components/helpers';
+import { NormalText } from '../../../components/NormalText';
+import { AppRoutes } from '../../../navigation/AppRoutes';
+import { navigate } from '../../../navigation/NavigationService';
+import { useAppDispatch } from '../../../store/hooks';
+import { searchActions } from '../../../store/slices/searchSlice';
+import { theme } from '../../../theme';
+import { ProductPicture } from '../../catalog/components';
+import { decodeText, pictureAddress } from '../../catalog/productRecords';
+
+interface ItemProps {
+  data: ProductSummary;
+  imageUrl?: string;
+  index: number;
+  showEndMargin: boolean;
+}
+
+export function ProductCategoryItem({ data, imageUrl, showEndMargin }: ItemProps) {
+  const dispatch = useAppDispatch();
+  const name = decodeText(data.productTitle);
+
+  const open = () => {
+    dispatch(searchActions.addFilterParams({ categoryID: data.productID }));
+    navigate(AppRoutes.ProductListing, { title: data.productTitle });
+  };
+
+  return (
+    <View
+      testID={`home-category-${String(data.productID ?? '')}`}
+      style={[styles.item, showEndMargin && styles.endMargin]}
+    >
+      <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
+        <ProductPicture url={pictureAddress(imageUrl, data.productImage)} style={styles.picture} />
+      </Pressable>
+      <NormalText style={styles.name} color={theme.colors.primaryBlack}>
+        {name}
+      </NormalText>
+    </View>
+  );
+}
+
+export interface CategoriesProps {
+  data?: HomeWidget;
+  imageUrl?: string;
+  index: number;
+}
+
+export function Categories({ data, imageUrl, index }: CategoriesProps) {
+  const items = data?.listWidgetTabItems?.[0] ?? [];
+  return (
+    <ScrollView
+      testID={`home-widget-${index}-categories`}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {items.map((item, at) => (
+        <ProductCategoryItem
+          key={`${String(item.productID)}-${at}`}
+          data={item}
+          imageUrl={imageUrl}
+          index={at}
+          showEndMargin={at === items.length - 1}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingStart: theme.padding.common, paddingVertical: theme.padding.common },
+  item: { width: wp(30), marginEnd: theme.padding.small },
+  endMargin: { marginEnd: theme.padding.common },
+  picture: { width: wp(30), height: wp(30) },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,94 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HomeWidget, ProductSummary } from '../../../api/models';
+import { wp } from '../../../components/helpers';
+import { NormalText } from '../../../components/NormalText';
+import { SmallText } from '../../../components/SmallText';
+import { AppRoutes } from '../../../navigation/AppRoutes';
+import { navigate } from '../../../navigation/NavigationService';
+import { theme } from '../../../theme';
+import { ProductPicture } from '../../catalog/components';
+import { decodeText, pictureAddress } from '../../catalog/productRecords';
+import { discountLabel } from './discountLabel';
+import { Headline } from './Headline';
+
+interface ItemProps {
+  data: ProductSummary;
+  imageUrl?: string;
+  index: number;
+  showEndMargin: boolean;
+}
+
+export function ProductOffersItem({ data, imageUrl, showEndMargin }: ItemProps) {
+  const title = decodeText(data.productTitle);
+  const opensDetail = data.sellableItem !== 'No';
+  const label = discountLabel(data.productOptionRegularPrice, data.offerPrice);
+  const open = () => {
+    if (data.productID !== undefined) navigate(AppRoutes.ProductDetail, { id: data.productID });
+  };
+  const press = opensDetail
+    ? { accessibilityRole: 'link' as const, onPress: open }
+    : { accessible: false, disabled: true };
+
+  return (
+    <Pressable
+      testID={`home-offer-${String(data.productID ?? '')}`}
+      accessibilityLabel={title}
+      style={[styles.tile, showEndMargin && styles.endMargin]}
+      {...press}
+    >
+      <ProductPicture url={pictureAddress(imageUrl, data.productImage)} style={styles.picture} />
+      <View style={styles.texts}>
+        <NormalText numberOfLines={2} color={theme.colors.primaryTheme}>
+          {label}
+        </NormalText>
+        <SmallText numberOfLines={2} color={theme.colors.primaryTheme}>
+          {title}
+        </SmallText>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface TopOffersProps {
+  data?: HomeWidget;
+  imageUrl?: string;
+  index: number;
+}
+
+export function TopOffers({ data, imageUrl, index }: TopOffersProps) {
+  const items = data?.listWidgetTabItems?.[0] ?? [];
+  return (
+    <View testID={`home-widget-${index}-offers`} style={styles.band}>
+      <Headline title={data?.widgetTitle} isTopOffer />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {items.map((item, at) => (
+          <ProductOffersItem
+            key={`${String(item.productID)}-${at}`}
+            data={item}
+            imageUrl={imageUrl}
+            index={at}
+            showEndMargin={at === items.length - 1}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: theme.colors.appBaseColor,
+    paddingVertical: theme.padding.common,
+    marginVertical: theme.padding.common,
+  },
+  strip: { paddingStart: theme.padding.common, paddingTop: theme.padding.common },
+  tile: { width: wp(40), height: wp(50), marginEnd: theme.padding.small },
+  endMargin: { marginEnd: theme.padding.common },
+  picture: { width: wp(40), height: wp(30), borderRadius: theme.padding.smallBorderRadius },
+  texts: { flex: 1, paddingTop: theme.padding.min },
+});
