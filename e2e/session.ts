@@ -21,6 +21,12 @@ export async function signIn(page: Page) {
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
+/** Opens the product listing from the home screen's first category; it carries the address bar. */
+export async function openListingFromHome(page: Page) {
+  await page.getByTestId('home-category-1').getByRole('link').click();
+  await expect(page.getByTestId('screen-ProductListingScreen')).toBeVisible();
+}
+
 /** Opens the side menu from the home screen and waits until it has slid fully in. */
 export async function openMenu(page: Page) {
   await page.getByTestId('home-menu').click();

@@ -1,6 +1,7 @@
 import type { DevServer } from '../../devserver/server';
 import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
+import { openListingFromHome } from '../session';
 
 const DEMO = 'demo@lumora.test';
 /** The fixture customer who has no saved address. */
@@ -89,6 +90,7 @@ test.describe('at a served position', () => {
     openApp,
   }) => {
     await signIn(page, openApp, MARIAM);
+    await openListingFromHome(page);
     await expect(page.getByTestId('address-header')).toHaveCount(1);
     await expect(page.getByTestId('address-header-bar')).toHaveCount(0);
 
@@ -141,6 +143,7 @@ test.describe('at a served position', () => {
     ]);
 
     await backToHome(page);
+    await openListingFromHome(page);
     await expect(page.getByTestId('address-header-kind')).toHaveText('Home');
     await expect(page.getByTestId('address-header-line')).toContainText('Al Barsha Road 7');
 
@@ -187,6 +190,7 @@ test.describe('at a served position', () => {
     await fillCart(server, page, DEMO);
     await signIn(page, openApp, DEMO);
     // Without a selected address the home selects the first saved one.
+    await openListingFromHome(page);
     await expect(page.getByTestId('address-header-kind')).toHaveText('Home');
     await expect(page.getByTestId('address-header-line')).toContainText('Marina Walk');
     await page.screenshot({ path: 'e2e/artifacts/address-home-bar.png' });

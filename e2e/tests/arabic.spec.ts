@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
+import { openListingFromHome } from '../session';
 
 const PASSWORD = 'Lumora@2024';
 const tabs = { home: 'الرئيسية', orders: 'الطلبات', account: 'الحساب', cart: 'السلة' };
@@ -167,6 +168,7 @@ test.describe('at a served position', () => {
 
   test('a customer in Arabic changes the address in the bar', async ({ page, openApp }) => {
     await signInInArabic(page, openApp, 'demo@lumora.test');
+    await openListingFromHome(page);
     await expect(page.getByTestId('address-header-kind')).toHaveText('المنزل');
 
     await page.getByTestId('address-header-bar').click();

@@ -13,6 +13,23 @@ async function browseAsGuest(page: Page, openApp: (at?: string) => Promise<void>
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
+/** The home and product screens in the order they first appeared on the page. */
+async function watchScreens(page: Page): Promise<() => string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('screenShown', (id: string) => {
+    if (!seen.includes(id)) seen.push(id);
+  });
+  await page.addInitScript(() => {
+    const report = (window as unknown as { screenShown: (id: string) => void }).screenShown;
+    new MutationObserver(() => {
+      for (const id of ['screen-HomeScreen', 'screen-ProductDetailScreen']) {
+        if (document.querySelector(`[data-testid="${id}"]`)) report(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => seen;
+}
+
 const widgetOrder = (page: Page) =>
   page
     .locator('[data-testid^="home-widget-"]')
@@ -104,9 +121,10 @@ for (const link of ['/ProductDetail/12', '/ProductDetail?id=12']) {
     openApp,
   }) => {
     await browseAsGuest(page, openApp);
+    const shown = await watchScreens(page);
     await openApp(link);
-    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
     await expect(page.getByTestId('screen-ProductDetailScreen')).toBeVisible();
+    expect(shown()).toEqual(['screen-HomeScreen', 'screen-ProductDetailScreen']);
 
     // Cleared: a fresh start stays on the home screen.
     await page.waitForTimeout(1500);

@@ -6,13 +6,13 @@ const addressOf = (page: Page) => {
 };
 
 /** Browses as a guest from wherever the sign-in flow stands (the intro slides or sign-in). */
-async function skipSignIn(page: Page) {
+async function skipSignIn(page: Page, shown = 'screen-HomeScreen') {
   const skipLogin = page.getByTestId('skip-login');
   const skipSlides = page.getByTestId('slider-skip');
   await expect(skipLogin.or(skipSlides).first()).toBeVisible();
   if (!(await skipLogin.isVisible())) await skipSlides.click();
   await skipLogin.click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId(shown)).toBeVisible();
 }
 
 /** Records whether the deep-link screen was ever drawn; it shows only for 250 ms. */
@@ -64,11 +64,8 @@ test('a forced store update offers one Update button', async ({ page, server, op
   await page.screenshot({ path: test.info().outputPath('shell-forced-update.png') });
 });
 
-for (const [link, id] of [
-  ['/ProductDetail/12', '12'],
-  ['/ProductDetail?id=25', '25'],
-]) {
-  test(`the link ${link} passes the deep-link screen into the sign-in flow and stays stored`, async ({
+for (const link of ['/ProductDetail/12', '/ProductDetail?id=25']) {
+  test(`the link ${link} passes the deep-link screen into the sign-in flow and opens after the skip`, async ({
     page,
     openApp,
   }) => {
@@ -79,8 +76,8 @@ for (const [link, id] of [
     expect(deepLinkScreenShown()).toBe(true);
     expect(addressOf(page)).toBe('/');
 
-    await skipSignIn(page);
-    await expect(page.getByTestId('stored-link')).toHaveText(`ProductDetail ${id}`);
+    // The home screen follows the stored link with its id.
+    await skipSignIn(page, 'screen-ProductDetailScreen');
     expect(addressOf(page)).toBe('/');
   });
 }
@@ -91,7 +88,7 @@ test("a guest's link passes the deep-link screen into the main flow", async ({ p
 
   const deepLinkScreenShown = await watchDeepLinkScreen(page);
   await openApp('/ProductListing/4');
-  await expect(page.getByTestId('stored-link')).toHaveText('ProductListing 4');
+  await expect(page.getByTestId('screen-ProductListingScreen')).toBeVisible();
   expect(deepLinkScreenShown()).toBe(true);
   expect(addressOf(page)).toBe('/');
   await page.screenshot({ path: test.info().outputPath('shell-guest-home.png') });

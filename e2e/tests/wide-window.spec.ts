@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
+import { openListingFromHome } from '../session';
 
 const COLUMN = 480;
 const WINDOW = { width: 1280, height: 800 };
@@ -44,6 +45,7 @@ test('a desktop window draws the app in a centred column of phone sizes', async 
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 
   // The address choice is drawn in a popup layer of its own: it keeps to the column too.
+  await openListingFromHome(page);
   await page.getByTestId('address-header-bar').click();
   const sheet = page.getByTestId('change-address-sheet');
   await expect(sheet.getByTestId('shipping-address-item')).toHaveCount(2);

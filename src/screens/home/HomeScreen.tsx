@@ -7,7 +7,6 @@ import { api } from '../../api/ApiClient';
 import type { UserShippingAddress } from '../../api/models';
 import { answerMessage, isEnvelope, readAnswer } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
-import { AddressHeader, useAddressChangeHost } from '../../components/address';
 import { ClickableIcon } from '../../components/ClickableIcon';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
@@ -57,9 +56,6 @@ export default function HomeScreen() {
   const userID = useAppSelector((state) => state.auth.userData?.userID);
   const shippingId = useAppSelector((state) => state.auth.selectedAddress?.userShippingID);
   const { listBanners, bottomBanners } = useHome();
-  const isAuthenticated = useAppSelector(selectIsAuthenticated);
-  // The delivery-address bar stays here until the catalog and the cart screens carry it.
-  const { openChoice, popups } = useAddressChangeHost({ keepPlaced: isAuthenticated });
 
   const [headerToggle, setHeaderToggle] = useState(false);
   const [focusChanges, setFocusChanges] = useState(0);
@@ -149,7 +145,6 @@ export default function HomeScreen() {
       <View testID="screen-HomeScreen" style={styles.fill}>
         <HomeHeader key={String(headerToggle)} />
         <Gap />
-        <AddressHeader onChange={openChoice} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <Pressable
             testID="home-search"
@@ -186,7 +181,6 @@ export default function HomeScreen() {
           {!isNullOrEmpty(whatsappNumber) && <WhatsApp phoneNumber={String(whatsappNumber)} />}
         </View>
       </View>
-      {popups}
     </RootLayout>
   );
 }
