@@ -24,7 +24,8 @@ describe('account tab', () => {
     expect(screen.getByTestId('account-initials')).toHaveTextContent('SH');
     expect(screen.getByTestId('account-email')).toHaveTextContent('demo@lumora.test');
     expect(screen.getByTestId('account-phone')).toHaveTextContent('+971-501234567');
-    expect(profileLoads()).toBe(1);
+    // The name is known from the sign-in already; the profile request may still be on its way.
+    await waitFor(() => expect(profileLoads()).toBe(1));
 
     await act(async () => press('account-profile'));
     await shownRoute(AppRoutes.EditProfile);

@@ -114,7 +114,15 @@ describe('side menu', () => {
     await openMenu({ signedIn: true });
     expect(screen.getByTestId('drawer-initials')).toHaveTextContent('SH');
     expect(screen.getByTestId('drawer-name')).toHaveTextContent('Sara Haddad');
-    expect(screen.getByTestId('drawer-wallet-balance')).toHaveTextContent('AED 0.00');
+    // The home screen beneath has loaded the balance (by the wallet and the banner answers).
+    await waitFor(() =>
+      expect(screen.getByTestId('drawer-wallet-balance')).toHaveTextContent('AED 20.00'),
+    );
+    await waitFor(() => {
+      const { auth } = harness.app.store.getState();
+      expect(auth.homeBanner).toBeDefined();
+      expect(auth.walletLoader).toBe(false);
+    });
     act(() => {
       harness.app.store.dispatch(authActions.updateWalletAmount(12.5));
     });
