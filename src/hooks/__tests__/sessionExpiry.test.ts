@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { expireAccessTokens } from '../../../devserver/accounts';
 import type { FaultMode } from '../../../devserver/state';
 import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../api/ApiClient';
@@ -19,7 +20,7 @@ import {
 } from '../useUnauthorizedApiResponseInterceptor';
 import { signInThroughWorker } from '@/testing/signIn';
 
-const backend = withDevBackend({ accessTokenTtlMs: 400 });
+const backend = withDevBackend();
 
 const harness = setUpAppUnderTest();
 const { toast } = harness;
@@ -36,13 +37,13 @@ async function signIn() {
   return harness.app.store.getState().auth.userToken;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const lastToast = () => toast.mock.calls.at(-1)?.[0];
 
 describe('token refresh', () => {
   it('renews once for ten requests that expire together and answers each of them', async () => {
     const old = await signIn();
-    await sleep(450);
+    // Expired on demand rather than by a short lifetime, which a busy machine can outlive twice.
+    expireAccessTokens(backend.server.state);
 
     const answers = await Promise.all(Array.from({ length: 10 }, () => api.cart.viewCart()));
 
