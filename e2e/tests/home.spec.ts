@@ -53,6 +53,13 @@ for (const arabic of [false, true]) {
     await expect(home.getByText(arabic ? 'اشتريت مؤخراً' : 'Recently bought')).toBeVisible();
     await expect(home.getByTestId('home-recently-bought')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`home-top-${arabic ? 'ar' : 'en'}.png`) });
+    // A swipe of one banner's width moves the active dot, the reading way in either language.
+    await expect(home.getByTestId('home-top-dot-0-active')).toBeVisible();
+    await home.getByTestId('home-top-banners').evaluate((root, rtl) => {
+      const list = [...root.querySelectorAll('div')].find((el) => el.scrollWidth > el.clientWidth);
+      list?.scrollBy({ left: (rtl ? -1 : 1) * (list.clientWidth - 20), behavior: 'instant' });
+    }, arabic);
+    await expect(home.getByTestId('home-top-dot-1-active')).toBeVisible();
     await home.getByTestId('home-bottom-banners').scrollIntoViewIfNeeded();
     await expect(home.getByTestId('home-bottom-banners')).toBeVisible();
     await expect(home.getByTestId('home-call')).toBeVisible();

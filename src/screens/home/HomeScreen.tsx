@@ -7,7 +7,6 @@ import { api } from '../../api/ApiClient';
 import type { UserShippingAddress } from '../../api/models';
 import { answerMessage, isEnvelope, readAnswer } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
-import { ClickableIcon } from '../../components/ClickableIcon';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
@@ -32,7 +31,7 @@ import { trackAppEvent } from '../../utils/trackEvent';
 import { isNullOrEmpty } from '../../utils/values';
 import { isWalletEligible } from '../account/DrawerScreen';
 import { BannerSlider } from './BannerSlider';
-import { floatingIconStyle } from './floatingButtons';
+import { FloatingButton } from './FloatingButton';
 import { HomeHeader } from './HomeHeader';
 import { WhatsApp } from './WhatsApp';
 import { HorizontalCategoryItems } from './widgets/HorizontalCategoryItems';
@@ -167,11 +166,10 @@ export default function HomeScreen() {
         </ScrollView>
         <View style={styles.floating}>
           {!isNullOrEmpty(callNumber) && (
-            <ClickableIcon
+            <FloatingButton
               testID="home-call"
               accessibilityLabel={translate('home.call')}
               icon={AppImages.call}
-              iconStyle={floatingIconStyle}
               onPress={() => {
                 void callPhone(String(callNumber));
                 callAdjustEvent('CallCentre');

@@ -1,10 +1,9 @@
 import AppImages from '../../assets/AppImages';
-import { ClickableIcon } from '../../components/ClickableIcon';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { openWhatsAppChat } from '../../utils/phoneLinks';
-import { floatingIconStyle } from './floatingButtons';
+import { FloatingButton } from './FloatingButton';
 
 export interface WhatsAppProps {
   phoneNumber: string;
@@ -19,11 +18,10 @@ export function WhatsApp({ phoneNumber }: WhatsAppProps) {
   };
 
   return (
-    <ClickableIcon
+    <FloatingButton
       testID="home-whatsapp"
       accessibilityLabel={translate('refer.whatsapp')}
       icon={AppImages.whatsapp}
-      iconStyle={floatingIconStyle}
       onPress={openWhatsApp}
     />
   );

@@ -126,6 +126,8 @@ describe('home widgets', () => {
 
   it('reloads the widgets after a card changed its quantity, and when the address changes', async () => {
     const saved = await signedInWithAddresses();
+    // Selected up front: the home's own choice of the first address would rebuild the area.
+    act(() => void store().dispatch(authActions.updateSelectedAddresses(saved[0])));
     renderHome();
     expect(await screen.findByTestId('home-recently-bought')).toBeOnTheScreen();
     const loads = () => backend.server.state.requestsTo('index/listWidgets').length;
