@@ -73,7 +73,10 @@ for (const arabic of [false, true]) {
     await expect(page.getByTestId('listing-title')).toHaveText('lumora 5');
     await expect(page.getByTestId('listing-close')).toBeVisible();
     await expectListPath(page, server, 'product/list/page/1/keyword/lumora%205/');
-    await expect(page.getByText('Lumora Alkaline 5 Gallon')).toBeVisible();
+    // The home screen beneath shows products of its own: look inside the listing.
+    await expect(
+      page.getByTestId('product-list').getByText('Lumora Alkaline 5 Gallon'),
+    ).toBeVisible();
     await expectInsideWindow(page, 'screen-ProductListingScreen');
 
     await page.getByTestId('listing-filter').click();
@@ -126,13 +129,14 @@ test('a popular term opens its listing; a card that is not sellable opens nothin
   await page.getByTestId('filter-clear').click();
   await page.getByTestId('tag-chip-Office').click();
   await expectListPath(page, server, 'product/list/page/1/tagName/Office/');
-  const gift = page.getByTestId('product-item-403-title');
+  const list = page.getByTestId('product-list');
+  const gift = list.getByTestId('product-item-403-title');
   await expect(gift).toBeVisible();
   await gift.click();
   await expect(page.getByTestId('screen-ProductDetailScreen')).toHaveCount(0);
   await expect(page.getByTestId('screen-ProductListingScreen')).toBeVisible();
 
-  await page.getByTestId('product-item-401-title').click();
+  await list.getByTestId('product-item-401-title').click();
   await expect(page.getByTestId('detail-title')).toHaveText('Hot & Cold Water Dispenser');
 });
 
