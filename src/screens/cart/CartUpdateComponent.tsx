@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import { NormalText } from '../../components/NormalText';
+import { StepButton } from '../../components/StepButton';
 import { layoutStyles } from '../../components/layoutStyles';
 import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -79,6 +73,7 @@ export function CartUpdateComponent({
         label="-"
         icon={AppImages.minusIcon}
         onPress={minus}
+        compact
       />
       <View style={[layoutStyles.rowCenter, styles.countBox]}>
         <NormalText testID="cart-stepper-count" fontFamily={theme.fonts.families.Medium}>
@@ -93,33 +88,14 @@ export function CartUpdateComponent({
           />
         ) : null}
       </View>
-      <StepButton testID="cart-stepper-plus" label="+" icon={AppImages.plusIcon} onPress={plus} />
+      <StepButton
+        testID="cart-stepper-plus"
+        label="+"
+        icon={AppImages.plusIcon}
+        onPress={plus}
+        compact
+      />
     </View>
-  );
-}
-
-// The drawn buttons stay small; the slop brings each to the 44-point touch size.
-const hitSlop = { top: 10, bottom: 10, left: 6, right: 6 };
-
-interface StepButtonProps {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}
-
-function StepButton({ testID, label, icon, onPress }: StepButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Image source={icon} style={styles.icon} />
-    </TouchableOpacity>
   );
 }
 
@@ -130,8 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.padding.smallBorderRadius,
     alignSelf: 'flex-start',
   },
-  button: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 12, height: 12, resizeMode: 'contain' },
   countBox: { minWidth: 28, paddingHorizontal: 2 },
   spinner: { position: 'absolute', end: -4, top: -4 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../../api/ApiClient';
 import type { CartData, EmptyBottleFields, Id } from '../../../api/models';
@@ -8,6 +8,7 @@ import { IUpdateCartParams } from '../../../api/requests';
 import AppImages from '../../../assets/AppImages';
 import Loader from '../../../components/Loader';
 import { NormalText } from '../../../components/NormalText';
+import { StepButton } from '../../../components/StepButton';
 import { translate } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../../store/slices/authSlice';
@@ -180,35 +181,12 @@ export function ProductUpdateComponent({
   );
 }
 
-interface StepButtonProps {
-  testID: string;
-  label: string;
-  icon: ImageSourcePropType;
-  onPress: () => void;
-}
-
-function StepButton({ testID, label, icon, onPress }: StepButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Image source={icon} style={styles.icon} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   fill: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
   start: { alignItems: 'flex-start', paddingStart: theme.padding.small },
   sideMargins: { marginHorizontal: theme.padding.common },
   count: { textAlign: 'center' },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 26, height: 26, resizeMode: 'contain' },
 });
 
 export default ProductUpdateComponent;
