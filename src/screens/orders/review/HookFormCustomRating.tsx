@@ -1,46 +1,18 @@
-import React from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
-import { HookFormItem } from '../../../components/HookFormItem';
-import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
 import { CustomRatingComponent } from './CustomRatingComponent';
-import { ratingRules } from './ratingRules';
+import { RatingFormItem, type RatingFieldProps } from './RatingFormItem';
 
-export interface HookFormCustomRatingProps<T extends FieldValues> {
-  hookFormConfig: hookFormConfig<T>;
-  label?: string;
-  removeExtras?: boolean;
-  defaultValue?: number | string;
-}
+export type HookFormCustomRatingProps<T extends FieldValues> = RatingFieldProps<T>;
 
-export function HookFormCustomRating<T extends FieldValues>({
-  hookFormConfig: config,
-  label,
-  removeExtras = false,
-  defaultValue = '',
-}: HookFormCustomRatingProps<T>) {
-  const { field } = useController<T>({
-    control: config.control,
-    name: config.property as Path<T>,
-    rules: ratingRules(config.rules),
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
+export function HookFormCustomRating<T extends FieldValues>(props: HookFormCustomRatingProps<T>) {
   return (
-    <HookFormItem
-      label={label}
-      removeExtras={removeExtras}
-      errorMessage={errorMessageOf(config)}
-      errorStyle={styles.centred}
-    >
-      <CustomRatingComponent
-        selectedKey={field.value as number | string | undefined}
-        onChange={field.onChange}
-      />
-    </HookFormItem>
+    <RatingFormItem {...props}>
+      {(selectedKey, onChange) => (
+        <CustomRatingComponent selectedKey={selectedKey} onChange={onChange} />
+      )}
+    </RatingFormItem>
   );
 }
-
-const styles = StyleSheet.create({ centred: { alignItems: 'center' } });
 
 export default HookFormCustomRating;
