@@ -6,9 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { api } from '../../api/ApiClient';
 import type { OrderRatingInput } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
 import { HeaderType } from '../../components/HeaderType';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import { OrderHeader } from '../../components/OrderHeader';
 import { RootLayout } from '../../components/RootLayout';
@@ -20,6 +18,7 @@ import { theme } from '../../theme';
 import type { RatingAspect } from './review/CheckboxComponent';
 import { HookFormCheckbox } from './review/HookFormCheckbox';
 import { HookFormRating } from './review/HookFormRating';
+import { ReviewTextAndSubmit } from './review/ReviewTextAndSubmit';
 import { reviewStyles } from './review/reviewStyles';
 
 interface RatingForm {
@@ -130,19 +129,12 @@ export default function OrderReviewScreen() {
             ))}
           </View>
           <View style={[styles.band, styles.thin]} />
-          <HookFormTextInput
-            testID="rating-feedback"
-            hookFormConfig={{ control, errors, property: 'feedBack' }}
-            placeHolder={translate('rate.enterFeedback')}
-            containerStyle={reviewStyles.underline}
-            onSubmitEditing={() => void send()}
-          />
-          <AppButton
-            testID="rating-submit"
-            title={translate('rate.submitYourFeedback')}
-            loading={busy}
-            disabled={busy}
-            onPress={() => void send()}
+          <ReviewTextAndSubmit
+            textField={{ control, errors, property: 'feedBack' }}
+            textTestID="rating-feedback"
+            submitTestID="rating-submit"
+            busy={busy}
+            onSend={() => void send()}
           />
         </ScrollView>
       </View>

@@ -6,10 +6,8 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { api } from '../../api/ApiClient';
 import type { ProductReviewInput } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
 import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -19,6 +17,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
 import { hp, theme, wp } from '../../theme';
 import { HookFormRating } from './review/HookFormRating';
+import { ReviewTextAndSubmit } from './review/ReviewTextAndSubmit';
 import { reviewStyles } from './review/reviewStyles';
 
 interface ReviewForm {
@@ -83,19 +82,12 @@ export default function WriteReviewScreen() {
               rules: { required: translate('rate.enterStarRating') },
             }}
           />
-          <HookFormTextInput
-            testID="review-text"
-            hookFormConfig={{ control, errors, property: 'reviewText' }}
-            placeHolder={translate('rate.enterFeedback')}
-            containerStyle={reviewStyles.underline}
-            onSubmitEditing={() => void send()}
-          />
-          <AppButton
-            testID="review-submit"
-            title={translate('rate.submitYourFeedback')}
-            loading={busy}
-            disabled={busy}
-            onPress={() => void send()}
+          <ReviewTextAndSubmit
+            textField={{ control, errors, property: 'reviewText' }}
+            textTestID="review-text"
+            submitTestID="review-submit"
+            busy={busy}
+            onSend={() => void send()}
           />
         </ScrollView>
       </View>
