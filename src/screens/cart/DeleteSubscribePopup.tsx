@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { api } from '../../api/ApiClient';
 import type { CartLine } from '../../api/models';
 import { ISubscriptionParams } from '../../api/requests';
-import AppButton from '../../components/AppButton';
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
 import { PopupWraper } from '../../components/PopupWraper';
 import { SubHeading } from '../../components/SubHeading';
-import { layoutStyles } from '../../components/layoutStyles';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
@@ -40,20 +39,11 @@ export function DeleteSubscribePopup({ line, onClose }: DeleteSubscribePopupProp
         <SubHeading fontFamily={theme.fonts.families.SemiBold}>
           {translate('subscribe.deleteMessage')}
         </SubHeading>
-        <View style={[layoutStyles.row, styles.buttons]}>
-          <AppButton
-            title={translate('common.confirm')}
-            style={layoutStyles.fill}
-            onPress={() => void confirm()}
-          />
-          <AppButton
-            title={translate('common.cancel')}
-            color={theme.colors.grayButtonBgColor}
-            textColor={theme.colors.primaryBlack}
-            style={layoutStyles.fill}
-            onPress={onClose}
-          />
-        </View>
+        <ConfirmCancelButtons
+          style={styles.buttons}
+          confirm={{ title: translate('common.confirm'), onPress: () => void confirm() }}
+          cancel={{ title: translate('common.cancel'), onPress: onClose }}
+        />
       </View>
     </PopupWraper>
   );

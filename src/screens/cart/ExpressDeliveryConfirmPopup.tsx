@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
+import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
 import { PopupWraper } from '../../components/PopupWraper';
 import { SubHeading } from '../../components/SubHeading';
-import { layoutStyles } from '../../components/layoutStyles';
 import { theme } from '../../theme';
 
 export interface ExpressDeliveryConfirmPopupProps {
@@ -30,22 +29,12 @@ export function ExpressDeliveryConfirmPopup({
         <SubHeading color={theme.colors.primaryBlack} style={styles.message}>
           {MESSAGE}
         </SubHeading>
-        <View style={[layoutStyles.row, styles.buttons]}>
-          <AppButton
-            testID="express-popup-back"
-            title="Back"
-            color={theme.colors.grayButtonBgColor}
-            textColor={theme.colors.primaryBlack}
-            style={layoutStyles.fill}
-            onPress={onCancel}
-          />
-          <AppButton
-            testID="express-popup-confirm"
-            title="Confirm"
-            style={layoutStyles.fill}
-            onPress={onSubmit}
-          />
-        </View>
+        <ConfirmCancelButtons
+          style={styles.buttons}
+          cancelFirst
+          cancel={{ testID: 'express-popup-back', title: 'Back', onPress: onCancel }}
+          confirm={{ testID: 'express-popup-confirm', title: 'Confirm', onPress: onSubmit }}
+        />
       </View>
     </PopupWraper>
   );
