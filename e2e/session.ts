@@ -2,6 +2,14 @@ import type { DevServer } from '../devserver/server';
 import { expect, type Page } from './fixtures';
 
 export const demo = { email: 'demo@lumora.test', password: 'Lumora@2024' };
+/** The fixture customer who has no saved address; same password as the demo customer. */
+export const MARIAM = 'mariam@lumora.test';
+
+export interface CartLineSeed {
+  productID: number;
+  quantity: number;
+  exchangeQty?: number;
+}
 
 /** Reaches the sign-in screen from wherever the sign-in flow stands (the slides or sign-in). */
 export async function toSignIn(page: Page) {
@@ -12,13 +20,80 @@ export async function toSignIn(page: Page) {
   await expect(signIn).toBeVisible();
 }
 
-/** Signs the demo customer in and waits for the home screen. */
-export async function signIn(page: Page) {
-  await toSignIn(page);
-  await page.getByTestId('login-email').fill(demo.email);
+/** Fills in and sends the sign-in form, then waits for the home screen. */
+async function submitSignIn(page: Page, email: string) {
+  await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('sign-in').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+/** Signs the demo customer in and waits for the home screen. */
+export async function signIn(page: Page) {
+  await toSignIn(page);
+  await submitSignIn(page, demo.email);
+}
+
+/** Picks Arabic on the language slide; the app restarts in it, right to left. */
+export async function chooseArabicOnSlides(page: Page) {
+  await page.getByTestId('slider-next').click();
+  await page.getByTestId('slider-next').click();
+  await page.getByTestId('language-ar').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+}
+
+/** Skips the slides and signs the customer in. */
+export async function signInFromSlides(page: Page, email = demo.email) {
+  await page.getByTestId('slider-skip').click();
+  await submitSignIn(page, email);
+}
+
+/** Signs a customer in from a fresh start, in English or, having picked it first, Arabic. */
+export async function signInFromStart(
+  page: Page,
+  openApp: () => Promise<void>,
+  { email = demo.email, arabic = false } = {},
+) {
+  await openApp();
+  if (arabic) await chooseArabicOnSlides(page);
+  await signInFromSlides(page, email);
+}
+
+/** Replaces the customer's cart with these lines through the development back end. */
+export async function fillCart(
+  page: Page,
+  server: DevServer,
+  email: string,
+  items: CartLineSeed[],
+) {
+  const answer = await page.request.post(`${server.url}/__dev/cart`, { data: { email, items } });
+  expect(((await answer.json()) as { meta: { status: string } }).meta.status).toBe('Success');
+}
+
+/** A fresh access token of the customer, for calling the service directly. */
+export async function apiToken(page: Page, server: DevServer, email = demo.email) {
+  const answer = await page.request.post(`${server.url}/mobileapp/user/index`, {
+    data: {
+      userEmail: email,
+      userPassword: demo.password,
+      acceptTerms: 'No',
+      deviceToken: '',
+      deviceType: 'web',
+    },
+  });
+  const body = (await answer.json()) as { data: { userData: { userToken: string } } };
+  return body.data.userData.userToken;
+}
+
+/** The customer's cart lines as the back end holds them. */
+export async function cartLines(page: Page, server: DevServer, email = demo.email) {
+  const answer = await page.request.post(`${server.url}/mobileapp/cart/viewCart/`, {
+    headers: { Usertoken: await apiToken(page, server, email) },
+    data: {},
+  });
+  return (
+    ((await answer.json()) as { data?: { items?: { productID: number }[] } }).data?.items ?? []
+  );
 }
 
 /** Opens the product listing from the home screen's first category; it carries the address bar. */

@@ -1,21 +1,16 @@
 import type { DevServer } from '../../devserver/server';
 import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
-import { openListingFromHome } from '../session';
+import {
+  apiToken,
+  cartLines,
+  demo,
+  MARIAM,
+  openListingFromHome,
+  signInFromStart,
+} from '../session';
 
-const DEMO = 'demo@lumora.test';
-/** The fixture customer who has no saved address. */
-const MARIAM = 'mariam@lumora.test';
-const PASSWORD = 'Lumora@2024';
-
-async function signIn(page: Page, openApp: () => Promise<void>, email: string) {
-  await openApp();
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
+const DEMO = demo.email;
 
 /** Home, the Account tab, its entry to the saved addresses. */
 async function openSavedAddresses(page: Page) {
@@ -46,36 +41,12 @@ async function sentAfter(page: Page, server: DevServer, path: string) {
   return all.slice(at + 1);
 }
 
-async function apiToken(server: DevServer, page: Page, email: string): Promise<string> {
-  const answer = await page.request.post(`${server.url}/mobileapp/user/index`, {
-    data: {
-      userEmail: email,
-      userPassword: PASSWORD,
-      acceptTerms: 'No',
-      deviceToken: '',
-      deviceType: 'web',
-    },
-  });
-  const body = (await answer.json()) as { data: { userData: { userToken: string } } };
-  return body.data.userData.userToken;
-}
-
 /** Puts the gallon product, which blocks a change of address, in the customer's cart. */
-async function fillCart(server: DevServer, page: Page, email: string) {
+async function addGallonToCart(page: Page, server: DevServer, email: string) {
   await page.request.post(`${server.url}/mobileapp/cart/addItem/`, {
-    headers: { Usertoken: await apiToken(server, page, email) },
+    headers: { Usertoken: await apiToken(page, server, email) },
     data: { productID: 301, productOptionID: 3101, quantity: 1 },
   });
-}
-
-async function cartLines(server: DevServer, page: Page, email: string) {
-  const answer = await page.request.post(`${server.url}/mobileapp/cart/viewCart/`, {
-    headers: { Usertoken: await apiToken(server, page, email) },
-    data: {},
-  });
-  return (
-    ((await answer.json()) as { data?: { items?: { productID: number }[] } }).data?.items ?? []
-  );
 }
 
 test.describe('at a served position', () => {
@@ -89,7 +60,7 @@ test.describe('at a served position', () => {
     server,
     openApp,
   }) => {
-    await signIn(page, openApp, MARIAM);
+    await signInFromStart(page, openApp, { email: MARIAM });
     await openListingFromHome(page);
     await expect(page.getByTestId('address-header')).toHaveCount(1);
     await expect(page.getByTestId('address-header-bar')).toHaveCount(0);
@@ -159,8 +130,8 @@ test.describe('at a served position', () => {
     openApp,
   }) => {
     // The cart is filled before the app signs in, so the app loads it with the session.
-    await fillCart(server, page, MARIAM);
-    await signIn(page, openApp, MARIAM);
+    await addGallonToCart(page, server, MARIAM);
+    await signInFromStart(page, openApp, { email: MARIAM });
     await openSavedAddresses(page);
 
     await page.getByTestId('shipping-address-add').click();
@@ -178,7 +149,7 @@ test.describe('at a served position', () => {
     await expect
       .poll(async () => (await recorded(page, server, 'cart/deleteProduct')).map((r) => r.body))
       .toEqual([{ productID: 301 }]);
-    await expect.poll(() => cartLines(server, page, MARIAM)).toEqual([]);
+    await expect.poll(() => cartLines(page, server, MARIAM)).toEqual([]);
     await page.waitForLoadState('networkidle');
   });
 
@@ -187,8 +158,8 @@ test.describe('at a served position', () => {
     server,
     openApp,
   }) => {
-    await fillCart(server, page, DEMO);
-    await signIn(page, openApp, DEMO);
+    await addGallonToCart(page, server, DEMO);
+    await signInFromStart(page, openApp);
     // Without a selected address the home selects the first saved one.
     await openListingFromHome(page);
     await expect(page.getByTestId('address-header-kind')).toHaveText('Home');
@@ -220,7 +191,7 @@ test.describe('at a served position', () => {
     const later = await sentAfter(page, server, 'cart/deleteProduct');
     expect(later.length).toBeGreaterThan(0);
     expect(later.every((r) => r.shippingId === 58)).toBe(true);
-    await expect.poll(() => cartLines(server, page, DEMO)).toEqual([]);
+    await expect.poll(() => cartLines(page, server, DEMO)).toEqual([]);
   });
 
   test('the saved addresses are listed and adding another one names the WhatsApp number', async ({
@@ -228,7 +199,7 @@ test.describe('at a served position', () => {
     server,
     openApp,
   }) => {
-    await signIn(page, openApp, DEMO);
+    await signInFromStart(page, openApp);
     await openSavedAddresses(page);
     await expect(page.getByTestId('shipping-address-item')).toHaveCount(2);
     await expect(page.getByTestId('address-kind-title')).toHaveText(['Home', 'Work']);
@@ -249,7 +220,7 @@ test.describe('at a served position', () => {
 test.describe('at a position without a served area', () => {
   /** Mariam, who has no addresses, opens the map from her saved addresses; the pin is at Liwa. */
   async function openMapAtLiwa(page: Page, openApp: (at?: string) => Promise<void>) {
-    await signIn(page, openApp, MARIAM);
+    await signInFromStart(page, openApp, { email: MARIAM });
     await openSavedAddresses(page);
     await page.getByTestId('shipping-address-add').click();
     await expect(page.getByTestId('map-formatted-address')).toContainText('Liwa Oasis');

@@ -1,26 +1,18 @@
 import { expect, test, type Page } from '../fixtures';
-import { openListingFromHome } from '../session';
+import { chooseArabicOnSlides, openListingFromHome, signInFromSlides } from '../session';
 
-const PASSWORD = 'Lumora@2024';
 const tabs = { home: 'الرئيسية', orders: 'الطلبات', account: 'الحساب', cart: 'السلة' };
 
 /** Picks Arabic on the language slide; the app restarts in Arabic on the sign-in flow. */
 async function chooseArabic(page: Page, openApp: () => Promise<void>) {
   await openApp();
-  await page.getByTestId('slider-next').click();
-  await page.getByTestId('slider-next').click();
-  await page.getByTestId('language-ar').click();
+  await chooseArabicOnSlides(page);
   await expect(page.getByText('تخطي', { exact: true })).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 }
 
 async function signInInArabic(page: Page, openApp: () => Promise<void>, email: string) {
   await chooseArabic(page, openApp);
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await signInFromSlides(page, email);
 }
 
 /** Nothing the customer can see lies outside the window, and the page does not scroll sideways. */

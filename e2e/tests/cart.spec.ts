@@ -2,22 +2,9 @@ import type { DevServer } from '../../devserver/server';
 import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
 import { readPlatformLog } from '../platformLog';
+import { demo, fillCart, MARIAM, signInFromStart } from '../session';
 
-const DEMO = 'demo@lumora.test';
-/** The fixture customer who has no saved address. */
-const MARIAM = 'mariam@lumora.test';
-const PASSWORD = 'Lumora@2024';
-
-interface Line {
-  productID: number;
-  quantity: number;
-  exchangeQty?: number;
-}
-
-async function fillCart(page: Page, server: DevServer, email: string, items: Line[]) {
-  const answer = await page.request.post(`${server.url}/__dev/cart`, { data: { email, items } });
-  expect(((await answer.json()) as { meta: { status: string } }).meta.status).toBe('Success');
-}
+const DEMO = demo.email;
 
 async function recorded(page: Page, server: DevServer, path: string) {
   const answer = await page.request.get(
@@ -28,26 +15,6 @@ async function recorded(page: Page, server: DevServer, path: string) {
 
 async function fault(page: Page, server: DevServer, path: string, mode: string) {
   await page.request.post(`${server.url}/__dev/fault`, { data: { path, mode } });
-}
-
-async function signIn(
-  page: Page,
-  openApp: () => Promise<void>,
-  email: string,
-  { arabic = false } = {},
-) {
-  await openApp();
-  if (arabic) {
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('language-ar').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  }
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
 async function openCart(page: Page, tabName = 'Cart') {
@@ -87,7 +54,7 @@ test('a customer sees the lines and bill as served, changes and removes lines', 
     { productID: 202, quantity: 1 },
     { productID: 403, quantity: 1 },
   ]);
-  await signIn(page, openApp, DEMO);
+  await signInFromStart(page, openApp);
   await openCart(page);
 
   await expect(cards(page)).toHaveCount(3);
@@ -119,7 +86,7 @@ test('a customer changes a five-gallon line through the empty-bottle popup', asy
   openApp,
 }) => {
   await fillCart(page, server, DEMO, [{ productID: 101, quantity: 3, exchangeQty: 1 }]);
-  await signIn(page, openApp, DEMO);
+  await signInFromStart(page, openApp);
   await openCart(page);
   const gallon = card(page, 'Lumora 5 Gallon Water');
   // Two bottles go without an empty in exchange: the deposit line holds them.
@@ -146,7 +113,7 @@ test('a customer takes express delivery through its confirmation and works with 
     { productID: 201, quantity: 2 },
     { productID: 301, quantity: 1 },
   ]);
-  await signIn(page, openApp, DEMO);
+  await signInFromStart(page, openApp);
   await openCart(page);
 
   await page.getByTestId('delivery-option-2').click();
@@ -178,7 +145,7 @@ test('a customer takes express delivery through its confirmation and works with 
 
 test('a customer proceeds to the payment options', async ({ page, server, openApp }) => {
   await fillCart(page, server, DEMO, [{ productID: 201, quantity: 2 }]);
-  await signIn(page, openApp, DEMO);
+  await signInFromStart(page, openApp);
   await openCart(page);
   await expect(page.getByTestId('cart-deliver-to')).toHaveText('Deliver to Home');
   await page.getByTestId('cart-proceed').click();
@@ -201,7 +168,7 @@ test('a customer proceeds to the payment options', async ({ page, server, openAp
 
 test('a customer without a saved address cannot proceed', async ({ page, server, openApp }) => {
   await fillCart(page, server, MARIAM, [{ productID: 201, quantity: 2 }]);
-  await signIn(page, openApp, MARIAM);
+  await signInFromStart(page, openApp, { email: MARIAM });
   await openCart(page);
   await expect(page.getByTestId('add-new-address')).toBeVisible();
   await expect(page.getByTestId('cart-proceed')).toBeDisabled();
@@ -211,7 +178,7 @@ test('a customer without a saved address cannot proceed', async ({ page, server,
 });
 
 test('the empty cart shows its text', async ({ page, openApp }) => {
-  await signIn(page, openApp, DEMO);
+  await signInFromStart(page, openApp);
   await openCart(page);
   await expect(page.getByText('There is nothing in your cart.')).toBeVisible();
   await page.getByTestId('cart-shop-now').click();
@@ -224,7 +191,7 @@ test('a dropped connection during a cart load keeps the lines shown', async ({
   openApp,
 }) => {
   await fillCart(page, server, DEMO, [{ productID: 201, quantity: 2 }]);
-  await signIn(page, openApp, DEMO);
+  await signInFromStart(page, openApp);
   await openCart(page);
   await expect(cards(page)).toHaveCount(1);
   await fault(page, server, 'cart/viewCart', 'drop');
@@ -244,7 +211,7 @@ test.describe('in Arabic', () => {
       { productID: 201, quantity: 2 },
       { productID: 301, quantity: 1 },
     ]);
-    await signIn(page, openApp, DEMO, { arabic: true });
+    await signInFromStart(page, openApp, { arabic: true });
     await openCart(page, 'السلة');
     await expect(cards(page)).toHaveCount(2);
     await expectInsideWindow(page);

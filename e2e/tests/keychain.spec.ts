@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
+import { signInFromSlides } from '../session';
 
 /** What the browser keeps of the app's keychain: the sealed entries and the key handles. */
 function readKeychain(page: Page) {
@@ -84,14 +85,6 @@ function openEntry(): Promise<string> {
   });
 }
 
-async function signIn(page: Page) {
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill('demo@lumora.test');
-  await page.getByTestId('login-password').fill('Lumora@2024');
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
 test('a browser that refuses storage still starts, and the session lasts for the page', async ({
   page,
   openApp,
@@ -106,7 +99,7 @@ test('a browser that refuses storage still starts, and the session lasts for the
   });
   await openApp();
   await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
-  await signIn(page);
+  await signInFromSlides(page);
 
   await page.reload();
   await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
@@ -122,7 +115,7 @@ test('a keychain that never answers gives way to a fresh start and keeps its ent
     IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
   });
   await openApp();
-  await signIn(page);
+  await signInFromSlides(page);
   await expect.poll(async () => (await readKeychain(page)).entries.length).toBe(1);
 
   await page.evaluate(() => localStorage.setItem('silent-keychain', '1'));
