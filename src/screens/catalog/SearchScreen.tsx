@@ -34,7 +34,7 @@ export default function SearchScreen() {
 
   return (
     <View testID="screen-SearchScreen" style={styles.screen}>
-      <SearchHeader onChangeText={typed.onChangeText} />
+      <SearchHeader onChangeText={typed.onChangeText} onSubmit={typed.submit} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {searchTerms.length > 0 ? (
           <View testID="popular-searches">

@@ -119,4 +119,18 @@ describe('the search screen', () => {
     wait(1000);
     expect(keyword()).toEqual({ keyword: 'pump' });
   });
+
+  it.each([
+    ['a searchable text at once', 'pump', { keyword: 'pump' }],
+    ['nothing for a text too short', 'pu', undefined],
+  ])('takes the search key: %s', async (_case, text, expected) => {
+    await openSearch();
+    type('search-input', text);
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    expect(keyword()).toEqual(expected);
+    wait(3000);
+    expect(stackNames()).toEqual(
+      expected ? [START_ROUTE, AppRoutes.ProductListing] : [START_ROUTE, AppRoutes.Search],
+    );
+  });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,8 +18,9 @@ import { theme } from '../../../theme';
 import { decodeText } from '../productRecords';
 
 const CARD_WIDTH = viewportWidth - 2 * theme.padding.common;
-const GAP = theme.padding.small;
-const STEP = CARD_WIDTH + GAP;
+// Each card's slot holds the padding before it, so a slot snapped to the start leaves the card
+// one padding in, on the phones (snap interval) and in browsers (scroll snapping by slot).
+const STEP = CARD_WIDTH + theme.padding.common;
 
 export interface OfferBannerItemProps {
   banner: ProductOffer;
@@ -79,6 +81,7 @@ export function OffersSlider({ data, onPress }: OffersSliderProps) {
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={STEP}
+        pagingEnabled={Platform.OS === 'web'}
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
@@ -86,7 +89,7 @@ export function OffersSlider({ data, onPress }: OffersSliderProps) {
         scrollEventThrottle={16}
         contentContainerStyle={styles.track}
         renderItem={({ item, index }) => (
-          <View style={index < data.length - 1 ? styles.spaced : null}>
+          <View style={styles.slot}>
             <OfferBannerItem testID={`offer-card-${index}`} banner={item} onPress={onPress} />
           </View>
         )}
@@ -110,8 +113,8 @@ export function OffersSlider({ data, onPress }: OffersSliderProps) {
 
 const styles = StyleSheet.create({
   slider: { width: viewportWidth, marginTop: theme.padding.small },
-  track: { paddingHorizontal: theme.padding.common },
-  spaced: { marginEnd: GAP },
+  track: { paddingEnd: theme.padding.common },
+  slot: { paddingStart: theme.padding.common },
   card: {
     width: CARD_WIDTH,
     minHeight: 56,

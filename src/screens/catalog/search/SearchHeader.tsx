@@ -7,10 +7,12 @@ import { theme } from '../../../theme';
 
 export interface SearchHeaderProps {
   onChangeText: (text: string) => void;
+  /** The keyboard's search key (Enter in a browser), with the text shown. */
+  onSubmit?: (text: string) => void;
 }
 
 /** The search bar: the way back and the text field, empty and unfocused at first. */
-export function SearchHeader({ onChangeText }: SearchHeaderProps) {
+export function SearchHeader({ onChangeText, onSubmit }: SearchHeaderProps) {
   const [text, setText] = useState('');
 
   return (
@@ -27,6 +29,7 @@ export function SearchHeader({ onChangeText }: SearchHeaderProps) {
         placeholderTextColor={theme.colors.secondaryBlack}
         numberOfLines={1}
         returnKeyType="search"
+        onSubmitEditing={() => onSubmit?.(text)}
         style={styles.input}
       />
     </View>

@@ -33,7 +33,17 @@ export function useTypedSearch(apply: (text: string) => void) {
     [cancel],
   );
 
+  /** The search key: a searchable text applies at once instead of after the wait. */
+  const submit = useCallback(
+    (text: string) => {
+      if (!isSearchable(text)) return;
+      cancel();
+      applyRef.current(text);
+    },
+    [cancel],
+  );
+
   useEffect(() => cancel, [cancel]);
 
-  return { onChangeText, cancel };
+  return { onChangeText, submit, cancel };
 }
