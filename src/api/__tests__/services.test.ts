@@ -338,3 +338,36 @@ describe('endpoints', () => {
     expect(JSON.stringify(new IAddressChangeCheckingParams())).toBe('{}');
   });
 });
+
+describe('the banner answer', () => {
+  const bannerRequests = () => sent().filter((line) => line === 'GET index/banner/');
+
+  it('is shared by callers that ask while it is under way, and asked again after it', async () => {
+    server.respond(() => ({ ...successReply({ splash: [{ bannerID: 1 }] }), delayMs: 50 }));
+    const [first, second] = await Promise.all([api.home.listBanners(), api.home.listBanners()]);
+    expect(bannerRequests()).toHaveLength(1);
+    expect(first?.data?.splash).toEqual([{ bannerID: 1 }]);
+    expect(second).toBe(first);
+
+    await api.home.listBanners();
+    expect(bannerRequests()).toHaveLength(2);
+  });
+
+  it('is not shared across a change of language or session', async () => {
+    server.respond(() => ({ ...successReply({}), delayMs: 50 }));
+    const english = api.home.listBanners();
+    api.setLanguageId('2');
+    const arabic = api.home.listBanners();
+    await Promise.all([english, arabic]);
+    expect(server.requests.map((r) => r.headers.languageid)).toEqual(['1', '2']);
+  });
+
+  it('lets every caller see a failure, and the next call tries again', async () => {
+    server.respond(() => ({ status: 500, body: 'down' }));
+    const answers = await Promise.allSettled([api.home.listBanners(), api.home.listBanners()]);
+    expect(answers.map((a) => a.status)).toEqual(['rejected', 'rejected']);
+    server.respond(() => successReply({}));
+    await expect(api.home.listBanners()).resolves.toBeDefined();
+    expect(bannerRequests()).toHaveLength(2);
+  });
+});
