@@ -21,18 +21,14 @@ const FIRST_TEXT = 'Skip';
  * intro slides' text showed, the moment a customer sees the first screen.
  */
 export async function measureFirstScreen(page: Page, url: string): Promise<FirstScreen> {
-  await page.addInitScript((text) => {
-    const marked = window as unknown as { __firstTextAt?: number };
-    const check = () => {
-      if (marked.__firstTextAt === undefined && document.body?.textContent?.includes(text))
-        marked.__firstTextAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, FIRST_TEXT);
+  // Given as text: a function would be sent as its compiled source, which some TypeScript
+  // runners decorate with helpers the page does not have.
+  await page.addInitScript({
+    content: `new MutationObserver(() => {
+      if (window.__firstTextAt === undefined && document.body?.textContent?.includes(${JSON.stringify(FIRST_TEXT)}))
+        window.__firstTextAt = performance.now();
+    }).observe(document, { subtree: true, childList: true, characterData: true });`,
+  });
   const responses: Response[] = [];
   const record = (response: Response) => responses.push(response);
   page.on('response', record);

@@ -17,12 +17,11 @@ function load(): Promise<OnDemandModule> {
   return pending;
 }
 
-// The rest of the app is fetched after the first screen, so that the next step need not wait.
-afterFirstScreen(() => {
-  load().catch(() => {
-    // Fetched again when a screen needs it.
-  });
-});
+// Metro's prefetch: the chunk's modules are fetched and defined, not run, so that the next step
+// need not wait for the network and the first screen is not slowed by running them.
+declare function __prefetchImport(path: string): void;
+
+afterFirstScreen(() => __prefetchImport('./screens'));
 
 function Loading() {
   return (
