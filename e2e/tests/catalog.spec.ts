@@ -2,30 +2,11 @@ import type { DevServer } from '../../devserver/server';
 import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
-import { openRoute } from '../session';
+import { bodiesTo, openRoute, signInFromStart } from '../session';
 
-const DEMO = 'demo@lumora.test';
-const PASSWORD = 'Lumora@2024';
-
-async function signIn(page: Page, openApp: () => Promise<void>, { arabic = false } = {}) {
-  await openApp();
-  if (arabic) {
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('language-ar').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  }
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill(DEMO);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
-/** The requests the back end received, on one endpoint path or all of them. */
-async function requested(page: Page, server: DevServer, path?: string) {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const answer = await page.request.get(`${server.url}/__dev/requests${query}`);
+/** Every request the back end received, oldest first. */
+async function requested(page: Page, server: DevServer) {
+  const answer = await page.request.get(`${server.url}/__dev/requests`);
   return ((await answer.json()) as { data: RecordedRequest[] }).data;
 }
 
@@ -63,8 +44,8 @@ for (const arabic of [false, true]) {
     server,
     openApp,
   }) => {
-    await signIn(page, openApp, { arabic });
-    await openRoute(page, 'Search');
+    await signInFromStart(page, openApp, { arabic });
+    await page.getByTestId('home-search').click();
     await expect(page.getByTestId('popular-search-alkaline')).toBeVisible();
     await expectInsideWindow(page, 'screen-SearchScreen');
 
@@ -119,8 +100,8 @@ test('a popular term opens its listing; a card that is not sellable opens nothin
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
-  await openRoute(page, 'Search');
+  await signInFromStart(page, openApp);
+  await page.getByTestId('home-search').click();
   await page.getByTestId('popular-search-dispenser').click();
   await expect(page.getByTestId('listing-title')).toHaveText('dispenser');
   await expectListPath(page, server, 'product/list/page/1/keyword/dispenser/');
@@ -149,7 +130,7 @@ for (const arabic of [false, true]) {
     await context.route('https://lumora.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>terms</title>' }),
     );
-    await signIn(page, openApp, { arabic });
+    await signInFromStart(page, openApp, { arabic });
     await clearPlatformLog(page);
     await openRoute(page, 'ProductDetail', { id: 401 });
     await expect(page.getByTestId('detail-title')).toHaveText('Hot & Cold Water Dispenser');
@@ -211,7 +192,7 @@ test('adding a five-gallon product from the detail goes through the empty-bottle
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openRoute(page, 'ProductDetail', { id: 101 });
   await page.getByTestId('detail-add-to-cart').click();
   await expect(page.getByTestId('empty-bottle-popup')).toBeVisible();
@@ -221,6 +202,7 @@ test('adding a five-gallon product from the detail goes through the empty-bottle
   await expect(page.getByTestId('empty-bottle-popup')).toHaveCount(0);
   await expect(page.getByTestId('detail-stepper-count')).toHaveText('2');
   await expect(page.getByTestId('detail-add-to-cart')).toHaveCount(0);
-  const adds = (await requested(page, server, 'cart/addItem')).map((r) => r.body);
-  expect(adds).toEqual([{ productID: 101, productOptionID: 1101, quantity: 2, exchangeQty: 2 }]);
+  expect(await bodiesTo(page, server, 'cart/addItem')).toEqual([
+    { productID: 101, productOptionID: 1101, quantity: 2, exchangeQty: 2 },
+  ]);
 });

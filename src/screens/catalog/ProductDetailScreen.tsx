@@ -36,6 +36,7 @@ import {
   pictureAddress,
   priceText,
 } from './productRecords';
+import { textStart } from '../../components/textStart';
 
 function productParameters(detail: ProductDetails) {
   return {
@@ -176,6 +177,7 @@ export default function ProductDetailScreen() {
                 fontSize={normalizeFont(18)}
                 fontFamily={theme.fonts.families.Medium}
                 color={theme.colors.primaryBlack}
+                style={textStart}
               >
                 {decodeText(detail.productTitle)}
               </NormalText>
@@ -189,7 +191,7 @@ export default function ProductDetailScreen() {
                   fontSize={normalizeFont(18)}
                   fontFamily={theme.fonts.families.SemiBold}
                   color={theme.colors.appBaseColor}
-                  style={styles.price}
+                  style={[styles.price, textStart]}
                 >
                   {`${AppConfig.currency} ${priceText(detail.offerPrice)}`}
                 </NormalText>
@@ -212,7 +214,7 @@ export default function ProductDetailScreen() {
             <NormalText
               testID="detail-description"
               color={theme.colors.descriptionColor}
-              style={styles.description}
+              style={[styles.description, textStart]}
             >
               {decodeText(detail.productDescription)}
             </NormalText>

@@ -11,6 +11,7 @@ import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
 import { decodeText } from '../productRecords';
 import { OfferTerms } from './OfferTerms';
+import { textStart } from '../../../components/textStart';
 
 export interface OfferPopupProps {
   data: ProductOffer;
@@ -39,17 +40,22 @@ export function OfferPopup({ data, onClose }: OfferPopupProps) {
             fontSize={15}
             fontFamily={theme.fonts.families.Medium}
             color={theme.colors.primaryBlack}
+            style={textStart}
           >
             {decodeText(data.name)}
           </NormalText>
-          <NormalText fontSize={13} color={theme.colors.descriptionColor} style={styles.gap}>
+          <NormalText
+            fontSize={13}
+            color={theme.colors.descriptionColor}
+            style={[styles.gap, textStart]}
+          >
             {decodeText(data.description)}
           </NormalText>
           <HorizontalLine style={styles.divider} />
           <NormalText
             fontFamily={theme.fonts.families.Medium}
             color={theme.colors.primaryBlack}
-            style={styles.gap}
+            style={[styles.gap, textStart]}
           >
             {translate('product.termsConditions')}
           </NormalText>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
+import { layoutDirection } from '../../../platform/layoutDirection';
 import { linking } from '../../../platform/linking';
 import { theme } from '../../../theme';
 import { decodeText } from '../productRecords';
@@ -46,7 +47,7 @@ export const OfferTerms = memo(function OfferTerms({ terms, width }: OfferTermsP
       ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
-      baseStyle={baseStyle}
+      baseStyle={layoutDirection.isRTL() ? rightToLeft : baseStyle}
       systemFonts={systemFonts}
       defaultTextProps={{ selectable: false }}
     />
@@ -58,6 +59,7 @@ const baseStyle = {
   fontSize: 13,
   color: theme.colors.secondaryBlack,
 };
+const rightToLeft = { ...baseStyle, textAlign: 'right' as const };
 const systemFonts = [theme.fonts.families.Regular];
 
 export default OfferTerms;

@@ -16,6 +16,7 @@ import { viewportWidth } from '../../../components/helpers';
 import { NormalText } from '../../../components/NormalText';
 import { theme } from '../../../theme';
 import { decodeText } from '../productRecords';
+import { textStart } from '../../../components/textStart';
 
 const CARD_WIDTH = viewportWidth - 2 * theme.padding.common;
 // Each card's slot holds the padding before it, so a slot snapped to the start leaves the card
@@ -42,6 +43,7 @@ export function OfferBannerItem({ banner, onPress, testID }: OfferBannerItemProp
           numberOfLines={1}
           fontFamily={theme.fonts.families.Medium}
           color={theme.colors.primaryBlack}
+          style={textStart}
         >
           {decodeText(banner.name)}
         </NormalText>
@@ -49,6 +51,7 @@ export function OfferBannerItem({ banner, onPress, testID }: OfferBannerItemProp
           numberOfLines={1}
           fontSize={theme.fonts.sizes.small}
           color={theme.colors.descriptionColor}
+          style={textStart}
         >
           {decodeText(banner.description)}
         </NormalText>

@@ -6,6 +6,7 @@ import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { normalizeFont, theme } from '../../../theme';
 import { decodeText } from '../productRecords';
+import { textStart } from '../../../components/textStart';
 
 export interface ProductHeaderCloseProps {
   title?: string;
@@ -32,7 +33,7 @@ export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderC
         fontSize={normalizeFont(15)}
         fontFamily={theme.fonts.families.Medium}
         color={theme.colors.primaryBlack}
-        style={styles.title}
+        style={[styles.title, textStart]}
       >
         {decodeText(title)}
       </NormalText>
