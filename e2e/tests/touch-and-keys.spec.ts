@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
+import { openListingFromHome } from '../session';
 
 const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
 
@@ -124,6 +125,7 @@ test('the address bar, its popups and the saved addresses fit a finger', async (
   await openApp();
   await page.getByTestId('slider-skip').click();
   await signIn(page, demo.email);
+  await openListingFromHome(page);
   await expect(page.getByTestId('address-header-bar')).toBeVisible();
   await expectControlsFit(page);
 

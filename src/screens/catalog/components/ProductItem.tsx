@@ -75,7 +75,7 @@ export function ProductItem({ data, imageUrl, onSelect }: ProductItemProps) {
         <ProductPicture url={pictureAddress(imageUrl, data.productImage)} style={styles.picture} />
       </Pressable>
       <View style={styles.body}>
-        <Pressable testID={`${testID}-title`} {...link}>
+        <Pressable testID={`${testID}-title`} style={styles.title} {...link}>
           <NormalText numberOfLines={2} color={theme.colors.primaryBlack}>
             {title}
           </NormalText>
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: wp(25), marginTop: theme.padding.small },
   body: { flex: 1, paddingHorizontal: theme.padding.small, paddingTop: theme.padding.small },
+  // A finger-sized target even for a one-line title.
+  title: { minHeight: 44, justifyContent: 'center' },
   price: { marginTop: 4 },
   bar: { backgroundColor: theme.colors.addToCartbg },
   ribbon: {
