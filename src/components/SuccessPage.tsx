@@ -8,11 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppImages from '../assets/AppImages';
-import { translate } from '../i18n';
 import { theme } from '../theme';
 import AppButton from './AppButton';
-import { ClickableIcon } from './ClickableIcon';
+import { CloseButton } from './CloseButton';
 import { HeaderType } from './HeaderType';
 import { RootLayout } from './RootLayout';
 
@@ -45,14 +43,7 @@ export function SuccessPage({
     <RootLayout headerType={HeaderType.Custom}>
       <ScrollView testID={testID} contentContainerStyle={styles.body}>
         <View style={styles.closeRow}>
-          <ClickableIcon
-            testID={closeTestID}
-            accessibilityLabel={translate('common.close')}
-            icon={AppImages.close}
-            iconStyle={styles.close}
-            tintColor={closeTint}
-            onPress={onClose}
-          />
+          <CloseButton testID={closeTestID} iconSize={10} tintColor={closeTint} onPress={onClose} />
         </View>
         {children}
         <AppButton
@@ -76,6 +67,5 @@ export const successPageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   body: { padding: theme.padding.common, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: 10, height: 10, resizeMode: 'contain' },
   button: { alignSelf: 'stretch' },
 });

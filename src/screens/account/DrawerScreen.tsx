@@ -7,6 +7,7 @@ import { answerMessage, isEnvelope } from '../../api/outcome';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import { ClickableIcon } from '../../components/ClickableIcon';
+import { CloseButton } from '../../components/CloseButton';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { layoutStyles } from '../../components/layoutStyles';
 import Loader from '../../components/Loader';
@@ -183,11 +184,8 @@ export default function DrawerScreen() {
             </TouchableOpacity>
           </View>
         )}
-        <ClickableIcon
+        <CloseButton
           testID="drawer-close"
-          accessibilityLabel={translate('common.close')}
-          icon={AppImages.close}
-          iconStyle={styles.closeIcon}
           onPress={() => {
             setNoteOpen(false);
             closeDrawer();
@@ -311,7 +309,6 @@ const styles = StyleSheet.create({
     borderRadius: theme.padding.buttonBorderRadius,
   },
   loginText: { color: theme.colors.appBaseColor },
-  closeIcon: { width: 12, height: 12, resizeMode: 'contain' },
   list: { paddingBottom: theme.padding.common },
   row: {
     flexDirection: 'row',

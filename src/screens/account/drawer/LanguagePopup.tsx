@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppImages from '../../../assets/AppImages';
-import { ClickableIcon } from '../../../components/ClickableIcon';
+import { TitleWithClose } from '../../../components/CloseButton';
 import { PopupWraper } from '../../../components/PopupWraper';
-import { SubHeading } from '../../../components/SubHeading';
 import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
@@ -48,16 +47,11 @@ export function LanguagePopup({ onSelect, onClose }: LanguagePopupProps) {
       }}
     >
       <View testID="language-popup">
-        <View style={styles.header}>
-          <SubHeading style={styles.title}>{translate('drawer.selectLanguage')}</SubHeading>
-          <ClickableIcon
-            testID="language-popup-close"
-            accessibilityLabel={translate('common.close')}
-            icon={AppImages.close}
-            iconStyle={styles.close}
-            onPress={onClose}
-          />
-        </View>
+        <TitleWithClose
+          title={translate('drawer.selectLanguage')}
+          closeTestID="language-popup-close"
+          onClose={onClose}
+        />
         {choices.map((choice) => (
           <LanguageItem key={choice.key} data={choice} />
         ))}
@@ -73,9 +67,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: theme.padding.small,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: theme.padding.common },
-  title: { flex: 1, color: theme.colors.primaryBlack },
-  close: { width: 12, height: 12, resizeMode: 'contain' },
 });
 
 export default LanguagePopup;
