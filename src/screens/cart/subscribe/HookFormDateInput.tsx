@@ -1,8 +1,9 @@
 import React from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { HookFormItem } from '../../../components/HookFormItem';
 import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
+import { useHookFormField } from '../../../hooks/useHookFormField';
 import DateUtils, { type DateInput } from '../../../utils/DateUtils';
 import { DatePickerView } from './DatePickerView';
 
@@ -26,12 +27,7 @@ export function HookFormDateInput<T extends FieldValues>({
   defaultValue = '',
   testID,
 }: HookFormDateInputProps<T>) {
-  const { field } = useController<T>({
-    control: config.control,
-    name: config.property as Path<T>,
-    rules: config.rules,
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
+  const field = useHookFormField(config, defaultValue);
   const value: unknown = field.value;
   return (
     <HookFormItem label={label} errorMessage={errorMessageOf(config)}>

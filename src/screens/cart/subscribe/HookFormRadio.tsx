@@ -1,10 +1,11 @@
 import React from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FrequencyOption } from '../../../api/CartMapper';
 import { HookFormItem } from '../../../components/HookFormItem';
 import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
+import { useHookFormField } from '../../../hooks/useHookFormField';
 import { RadioOptions } from './RadioOptions';
 
 export interface HookFormRadioProps<T extends FieldValues> {
@@ -24,12 +25,7 @@ export function HookFormRadio<T extends FieldValues>({
   label,
   onChange,
 }: HookFormRadioProps<T>) {
-  const { field } = useController<T>({
-    control: config.control,
-    name: config.property as Path<T>,
-    rules: config.rules,
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
+  const field = useHookFormField(config, defaultValue);
   return (
     <HookFormItem label={label} errorMessage={errorMessageOf(config)}>
       <RadioOptions

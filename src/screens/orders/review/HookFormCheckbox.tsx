@@ -1,8 +1,9 @@
 import React from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { HookFormItem } from '../../../components/HookFormItem';
 import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
+import { useHookFormField } from '../../../hooks/useHookFormField';
 import { CheckboxComponent, type RatingAspect } from './CheckboxComponent';
 
 export interface HookFormCheckboxProps<T extends FieldValues> {
@@ -18,12 +19,7 @@ export function HookFormCheckbox<T extends FieldValues>({
   defaultValue = '',
   onChange,
 }: HookFormCheckboxProps<T>) {
-  const { field } = useController<T>({
-    control: config.control,
-    name: config.property as Path<T>,
-    rules: config.rules,
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
+  const field = useHookFormField(config, defaultValue);
   return (
     <HookFormItem label="" errorMessage={errorMessageOf(config)}>
       <CheckboxComponent

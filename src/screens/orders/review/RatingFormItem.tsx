@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useController, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { HookFormItem } from '../../../components/HookFormItem';
 import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
+import { useHookFormField } from '../../../hooks/useHookFormField';
 import { ratingRules } from './ratingRules';
 
 export interface RatingFieldProps<T extends FieldValues> {
@@ -29,12 +30,7 @@ export function RatingFormItem<T extends FieldValues>({
   defaultValue = '',
   children,
 }: RatingFormItemProps<T>) {
-  const { field } = useController<T>({
-    control: config.control,
-    name: config.property as Path<T>,
-    rules: ratingRules(config.rules),
-    defaultValue: defaultValue as PathValue<T, Path<T>>,
-  });
+  const field = useHookFormField(config, defaultValue, ratingRules(config.rules));
   return (
     <HookFormItem
       label={label}
