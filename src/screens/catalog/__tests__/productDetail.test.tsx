@@ -183,6 +183,31 @@ describe('the product detail for a signed-in customer', () => {
     expect(screen.queryByTestId('detail-stepper')).toBeNull();
   });
 
+  it('without a detail, shares nothing and adds nothing, yet shows the add bar', async () => {
+    testDynamicLinks.shortLink = 'https://lumora.page.link/abc';
+    backend.server.state.faults.push({
+      path: 'product/details/productID/202',
+      mode: 'failure',
+      message: 'Not available.',
+      code: '',
+      remaining: 1,
+    });
+    renderRoutes(
+      store(),
+      [{ name: START_ROUTE }, { name: AppRoutes.ProductDetail, params: { id: 202 } }],
+      { [AppRoutes.ProductDetail]: ProductDetailScreen },
+    );
+    await waitFor(() => expect(detailLoads()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('product-detail')).toBeNull();
+    press('detail-share');
+    press('detail-add-to-cart');
+    await act(async () => undefined);
+    expect(sharedMessages()).toEqual([]);
+    expect(cartAdds()).toEqual([]);
+    expect(harness.toasts()).toEqual([]);
+  });
+
   it('reloads the detail when the selected address changes', async () => {
     store().dispatch(AuthActions.getShippingAddressesAction());
     await openDetail(202);
