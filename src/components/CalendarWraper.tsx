@@ -1,13 +1,18 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import CalendarHeader, {
+  type CalendarHeaderProps,
+} from 'react-native-calendars/src/calendar/header';
 import type { MarkedDates, Theme as CalendarTheme } from 'react-native-calendars/src/types';
 
+import { translate } from '../i18n';
 import { layoutDirection } from '../platform/layoutDirection';
 import { normalizeFont, theme } from '../theme';
 import { DateUtils, type DateInput } from '../utils/DateUtils';
 import { selectedDateStyle, upcomingOrderStyle, type DayMarking } from './helpers';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const previousArrow = require('react-native-calendars/src/calendar/img/previous.png');
@@ -49,6 +54,13 @@ const calendarTheme: CalendarTheme = {
   textDisabledColor: '#d9e1e8',
 };
 
+// The calendar reads its style overrides from flat keys, which its own theme type does not list.
+const calendarStyles = {
+  ...calendarTheme,
+  'stylesheet.calendar.header': { headerContainer: { flex: 1 } },
+  'stylesheet.day.basic': { base: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE } },
+};
+
 function toDay(value: DateInput | undefined): string | undefined {
   return value === undefined ? undefined : DateUtils.displayFormatWithOutTime(value, DAY_FORMAT);
 }
@@ -66,7 +78,34 @@ function CalendarArrow({ direction }: { direction: 'left' | 'right' }) {
   );
 }
 
-const renderArrow = (direction: 'left' | 'right') => <CalendarArrow direction={direction} />;
+// The calendar's own arrow buttons take neither a role nor a name, so the month row is ours; the
+// calendar still draws the day names below it.
+function MonthHeader(props: CalendarHeaderProps) {
+  const { month, addMonth, testID } = props;
+  const arrow = (direction: 'left' | 'right') => (
+    <TouchableOpacity
+      testID={`${testID}.${direction}Arrow`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(
+        direction === 'left' ? 'common.previousMonth' : 'common.nextMonth',
+      )}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      style={styles.arrowButton}
+    >
+      <CalendarArrow direction={direction} />
+    </TouchableOpacity>
+  );
+  const title = () => (
+    <View style={styles.monthRow}>
+      {arrow('left')}
+      <Text testID={`${testID}.title`} role="heading" style={styles.monthText}>
+        {month?.toString('MMMM yyyy')}
+      </Text>
+      {arrow('right')}
+    </View>
+  );
+  return <CalendarHeader {...props} hideArrows renderHeader={title} />;
+}
 
 export function CalendarWraper({
   markedDates,
@@ -121,14 +160,34 @@ export function CalendarWraper({
       onMonthChange={onShownMonthChange}
       minDate={toDay(min)}
       maxDate={toDay(max)}
-      renderArrow={renderArrow}
-      theme={calendarTheme}
+      customHeader={MonthHeader}
+      disableAllTouchEventsForDisabledDays
+      theme={calendarStyles}
     />
   );
 }
 
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20, tintColor: theme.colors.black },
+  arrowButton: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  monthRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  monthText: {
+    fontSize: calendarTheme.textMonthFontSize,
+    fontFamily: calendarTheme.textMonthFontFamily,
+    fontWeight: 'bold',
+    color: theme.colors.black,
+    margin: 10,
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 

@@ -41,6 +41,8 @@ const ar = {
     deleteAccount: 'حذف الحساب',
     sessionExpired: 'انتهت الجلسة',
     pleaseLoginAgain: 'يرجى تسجيل الدخول مرة أخرى',
+    previousMonth: 'الشهر السابق',
+    nextMonth: 'الشهر التالي',
   },
   auth: {
     login: 'تسجيل الدخول',

@@ -41,6 +41,8 @@ const en = {
     deleteAccount: 'Delete account',
     sessionExpired: 'Session expired',
     pleaseLoginAgain: 'Please login again',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
   },
   auth: {
     login: 'Login',
