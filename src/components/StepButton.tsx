@@ -6,11 +6,9 @@ export interface StepButtonProps {
   label: string;
   icon: ImageSourcePropType;
   onPress: () => void;
-  /** Drawn small inside a cart line; the slop still gives it the full touch size. */
+  /** Drawn small inside a cart line, in a touch box of the full size. */
   compact?: boolean;
 }
-
-const compactSlop = { top: 10, bottom: 10, left: 6, right: 6 };
 
 /** One minus or plus button of a quantity stepper. */
 export function StepButton({ testID, label, icon, onPress, compact = false }: StepButtonProps) {
@@ -19,7 +17,6 @@ export function StepButton({ testID, label, icon, onPress, compact = false }: St
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={compact ? compactSlop : undefined}
       onPress={onPress}
       style={compact ? styles.compactButton : styles.button}
     >
@@ -31,7 +28,16 @@ export function StepButton({ testID, label, icon, onPress, compact = false }: St
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26, resizeMode: 'contain' },
-  compactButton: { width: 32, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // The web draws no hit slop, so the box itself is full size; the negative margins keep the
+  // stepper laid out at 32 x 28 a button.
+  compactButton: {
+    width: 44,
+    height: 44,
+    marginHorizontal: -6,
+    marginVertical: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   compactIcon: { width: 12, height: 12, resizeMode: 'contain' },
 });
 

@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { walletAmount } from '../../store/slices/authSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { textStart } from '../../components/textStart';
+import { MIN_TOUCH_SIZE } from '../../components/touchTarget';
 import { theme } from '../../theme';
 import { answerMessage, send } from '../../api/outcome';
 import { showFailure } from '../../utils/answerToasts';
@@ -134,8 +135,8 @@ export function PaymentOptionItem({
               <TouchableOpacity
                 testID="wallet-add-cash"
                 accessibilityRole="link"
-                hitSlop={{ top: 14, bottom: 14, left: 6, right: 6 }}
                 onPress={topUp}
+                style={styles.inlineLink}
               >
                 <SmallText color={theme.colors.appBaseColor}>
                   {` ${translate('addCash.title')} `}
@@ -209,6 +210,9 @@ const styles = StyleSheet.create({
   radio: { width: 20, height: 20, resizeMode: 'contain' },
   shortfall: { padding: theme.padding.common },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A full touch box on every platform (the web draws no hit slop) that still sits in the
+  // sentence's line: the negative margins give the line back its own height.
+  inlineLink: { minHeight: MIN_TOUCH_SIZE, marginVertical: -15, justifyContent: 'center' },
 });
 
 export default PaymentOptionItem;

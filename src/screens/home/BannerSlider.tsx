@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Banner } from '../../api/models';
+import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { appViewport } from '../../platform/viewport';
@@ -52,6 +53,9 @@ export function HomeBanner({ banner, isBottomBanner, index }: HomeBannerProps) {
     <Pressable
       testID={`${isBottomBanner ? 'bottom' : 'top'}-banner-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={translate(
+        banner.type === 'Refer' ? 'refer.shareYourReferral' : 'home.topOffers',
+      )}
       onPress={press}
       style={[styles.slide, { width, height }]}
     >
