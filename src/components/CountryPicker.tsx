@@ -50,7 +50,8 @@ export function CountryPicker({ countryCode, callingCode, onSelect }: CountryPic
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const [table, setTable] = useState(countryTableAtHand);
-  // Fetched as soon as the phone input shows, so the list is there when the picker opens.
+  // Fetched as soon as the phone input shows, so the list is there when the picker opens; a
+  // fetch that failed is tried again when the picker opens.
   useEffect(() => {
     if (table) return;
     let live = true;
@@ -62,7 +63,7 @@ export function CountryPicker({ countryCode, callingCode, onSelect }: CountryPic
     return () => {
       live = false;
     };
-  }, [table]);
+  }, [table, open]);
   const all = useMemo(() => rows(table ?? []), [table]);
   const selected = countryCode.toUpperCase();
   const shown = useMemo(() => {
