@@ -125,6 +125,8 @@ test('the address bar, its popups and the saved addresses fit a finger', async (
   await openApp();
   await page.getByTestId('slider-skip').click();
   await signIn(page, demo.email);
+  await expect(page.getByTestId('home-widgets')).toBeVisible();
+  await expectControlsFit(page);
   await openListingFromHome(page);
   await expect(page.getByTestId('address-header-bar')).toBeVisible();
   await expectControlsFit(page);
