@@ -52,25 +52,3 @@ export async function expectInsideWindow(page: Page) {
   }));
   expect(layout.pageWidth).toBeLessThanOrEqual(layout.windowWidth);
 }
-
-/** The demo customer's cart lines as the back end holds them. */
-export async function cartLines(page: Page, server: DevServer) {
-  const login = await page.request.post(`${server.url}/mobileapp/user/index`, {
-    data: {
-      userEmail: 'demo@lumora.test',
-      userPassword: PASSWORD,
-      acceptTerms: 'No',
-      deviceToken: '',
-      deviceType: 'web',
-    },
-  });
-  const token = ((await login.json()) as { data: { userData: { userToken: string } } }).data
-    .userData.userToken;
-  const answer = await page.request.post(`${server.url}/mobileapp/cart/viewCart/`, {
-    headers: { Usertoken: token },
-    data: {},
-  });
-  return (
-    ((await answer.json()) as { data?: { items?: { productID: number }[] } }).data?.items ?? []
-  );
-}

@@ -1,20 +1,16 @@
 import type { DevServer } from '../../devserver/server';
 import { expect, test, type Page } from '../fixtures';
-import { expectInsideWindow, sentBodies, signIn } from '../orders';
+import { expectInsideWindow, sentBodies } from '../orders';
 import { readPlatformLog } from '../platformLog';
-
-const DEMO = 'demo@lumora.test';
+import { demo, fillCart, signInFromStart } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
 });
 
 /** The demo cart: two packs of 1.5 L bottles, AED 24.00 + VAT = AED 25.20 against a wallet of 20. */
-async function fillCart(page: Page, server: DevServer) {
-  const answer = await page.request.post(`${server.url}/__dev/cart`, {
-    data: { email: DEMO, items: [{ productID: 201, quantity: 2 }] },
-  });
-  expect(((await answer.json()) as { meta: { status: string } }).meta.status).toBe('Success');
+async function fillDemoCart(page: Page, server: DevServer) {
+  await fillCart(page, server, demo.email, [{ productID: 201, quantity: 2 }]);
 }
 
 /** From a fresh start to the payment options through the cart's Proceed. */
@@ -24,8 +20,8 @@ async function openPaymentOptions(
   openApp: () => Promise<void>,
   arabic = false,
 ) {
-  await fillCart(page, server);
-  await signIn(page, openApp, arabic);
+  await fillDemoCart(page, server);
+  await signInFromStart(page, openApp, { arabic });
   const cartTab = page.getByRole('tab', { name: arabic ? 'السلة' : 'Cart' });
   // The badge counts the cart's one line.
   await expect(cartTab).toContainText('1');

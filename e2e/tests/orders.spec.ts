@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '../fixtures';
-import {
-  cartLines,
-  dayFromToday,
-  expectInsideWindow,
-  sentBodies,
-  sentPaths,
-  signIn,
-} from '../orders';
+import { dayFromToday, expectInsideWindow, sentBodies, sentPaths } from '../orders';
+import { cartLines, signInFromStart } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
@@ -35,7 +29,7 @@ test('the one-time list searches after the pause, filters and clears', async ({
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openOrders(page);
   await expect(page.getByTestId('orders-tab-one-time')).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 1004)).toBeVisible();
@@ -73,7 +67,7 @@ test('a subscription is paused until a chosen day and resumed', async ({
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openOrders(page);
   await page.getByTestId('orders-tab-recurring').click();
   const subscription = card(page, 2001);
@@ -101,7 +95,7 @@ test('the upcoming tab marks delivery days, lists the day’s orders and shows a
   page,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openOrders(page);
   await page.getByTestId('orders-tab-upcoming').click();
   await expect(page.getByTestId('upcoming-day')).toBeVisible();
@@ -133,7 +127,7 @@ test('an order’s detail shows its rows, and a subscription’s detail reloads 
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openOrders(page);
   await page.getByTestId('order-search').fill('LUM-1002');
   await card(page, 1002).getByTestId('order-number').click();
@@ -162,7 +156,7 @@ test('reordering an order without five-gallon water lands in the Cart tab', asyn
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openOrders(page);
   await page.getByTestId('order-search').fill('LUM-1005');
   await card(page, 1005).getByTestId('reorder-button').click();
@@ -176,7 +170,7 @@ test('reordering five-gallon water asks for the empty bottles and lands in the C
   server,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   await openOrders(page);
   await page.getByTestId('order-search').fill('LUM-1001');
   await card(page, 1001).getByTestId('reorder-button').click();
@@ -202,7 +196,7 @@ test('in Arabic the orders tab lays its tabs, lists and filter out right to left
   server,
   openApp,
 }) => {
-  await signIn(page, openApp, true);
+  await signInFromStart(page, openApp, { arabic: true });
   await page.getByRole('tab', { name: 'الطلبات' }).click();
   await expect(card(page, 1004)).toBeVisible();
   await expectInsideWindow(page);
@@ -233,7 +227,7 @@ test('in Arabic an order’s detail and a subscription’s detail stay inside th
   page,
   openApp,
 }) => {
-  await signIn(page, openApp, true);
+  await signInFromStart(page, openApp, { arabic: true });
   await page.getByRole('tab', { name: 'الطلبات' }).click();
   await page.getByTestId('order-search').fill('LUM-1002');
   await card(page, 1002).getByTestId('order-number').click();
