@@ -12,6 +12,7 @@ import {
 import AppImages from '../assets/AppImages';
 import { normalizeFont, theme } from '../theme';
 import { NormalText } from './NormalText';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export type FilterId = string | number;
 type OptionRecord = object;
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: theme.padding.small,
     paddingHorizontal: theme.padding.common,
   },

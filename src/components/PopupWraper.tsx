@@ -53,6 +53,7 @@ export function PopupWraper({
         <TouchableWithoutFeedback
           testID="popup-backdrop"
           accessible={false}
+          focusable={false}
           onPress={Keyboard.dismiss}
         >
           <View style={styles.dim}>
