@@ -35,7 +35,7 @@ async function stumbles(page: Page): Promise<string[]> {
       el.textContent?.trim();
     const typed = ['input', 'textarea', 'select'];
     const inTabOrder = document.querySelectorAll(
-      '[tabindex]:not([tabindex^="-"]),button,a[href],[role="button"],[role="link"],[role="tab"]',
+      '[tabindex]:not([tabindex^="-"]),button,a[href],[role="button"],[role="link"],[role="tab"],[role="radio"]',
     );
     for (const el of inTabOrder) {
       if (typed.includes(el.tagName.toLowerCase())) continue;
@@ -49,7 +49,7 @@ async function stumbles(page: Page): Promise<string[]> {
       }
       const disabled = el.getAttribute('aria-disabled') === 'true';
       if (
-        el.matches('[role="button"],[role="link"],[role="tab"]') &&
+        el.matches('[role="button"],[role="link"],[role="tab"],[role="radio"]') &&
         (el as HTMLElement).tabIndex < 0 &&
         !disabled
       ) {
@@ -113,6 +113,9 @@ for (const arabic of [false, true]) {
     await page.getByTestId('orders-tab-upcoming').click();
     await check('Upcoming orders', 'upcoming-day');
     await page.getByTestId('orders-tab-one-time').click();
+    await page.getByTestId('order-filter-button').click();
+    await check('Order filter', 'order-filter-positive');
+    await page.getByTestId('order-filter-negative').click();
     await page.getByTestId('order-search').fill('LUM-1002');
     await page.getByTestId('order-card-1002').getByTestId('order-number').click();
     await check('Order detail', 'bill-row');
