@@ -8,9 +8,9 @@ import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { translate } from '../../i18n';
-import { linking } from '../../platform/linking';
 import { useAppSelector } from '../../store/hooks';
 import { theme } from '../../theme';
+import { callPhone } from '../../utils/phoneLinks';
 import { OnetimeOrders } from './OnetimeOrders';
 import { RecurringOrders } from './RecurringOrders';
 import { UpcomingOrders } from './UpcomingOrders';
@@ -45,7 +45,7 @@ export default function OrdersScreen() {
   const Content = tabs.find((tab) => tab.key === chosen)!.content;
 
   const callHelp = () => {
-    if (callNumber) linking.openURL(`tel:${callNumber}`).catch(() => undefined);
+    if (callNumber) void callPhone(callNumber);
   };
 
   return (
