@@ -60,6 +60,7 @@ export function OrderListFrame({
     <View style={styles.fill} testID={testID}>
       <OrderSearchHeader
         onChangeText={state.onSearchText}
+        onSubmit={state.onSearchSubmit}
         onFocus={ignoreFocus}
         onFilterClick={state.openPopup}
       />

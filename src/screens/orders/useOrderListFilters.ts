@@ -62,6 +62,15 @@ export function useOrderListFilters() {
     [store],
   );
 
+  // Enter searches at once instead of waiting for the pause.
+  const onSearchSubmit = useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      store(searchedFilters(latest.current, text));
+    },
+    [store],
+  );
+
   const storeCopy = useCallback(() => store({ ...latest.current }), [store]);
 
   return {
@@ -72,6 +81,7 @@ export function useOrderListFilters() {
     popupOpen,
     openPopup: () => setPopupOpen(true),
     onSearchText,
+    onSearchSubmit,
     onApply: (orderstatus: string, paymentmethod?: string) => {
       setPopupOpen(false);
       store(appliedFilters(orderstatus, paymentmethod));

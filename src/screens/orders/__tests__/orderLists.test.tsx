@@ -49,6 +49,19 @@ describe('the one-time list', () => {
     ]);
   });
 
+  it('searches at once on Enter, and the pending pause sends nothing more', async () => {
+    await openOneTime();
+    fireEvent.changeText(screen.getByTestId('order-search'), 'LUM-1005');
+    fireEvent(screen.getByTestId('order-search'), 'submitEditing');
+    expect(harness.app.store.getState().orders.filterParams).toEqual({ orderid: 'LUM-1005' });
+    await waitFor(() => expect(numbers()).toEqual(['LUM-1005']));
+    elapse(500);
+    expect(listPaths()).toEqual([
+      'user/purchases/page/1',
+      'user/purchases/page/1/orderid/LUM-1005',
+    ]);
+  });
+
   it('applies, searches behind the filters, and clears back to the search', async () => {
     await openOneTime();
     fireEvent.changeText(screen.getByTestId('order-search'), 'LUM');

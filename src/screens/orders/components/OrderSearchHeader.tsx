@@ -10,6 +10,7 @@ export interface OrderSearchHeaderProps {
   term?: string;
   autoFocus?: boolean;
   onChangeText: (text: string) => void;
+  onSubmit?: (text: string) => void;
   onFocus?: () => void;
   onFilterClick: () => void;
 }
@@ -18,6 +19,7 @@ export function OrderSearchHeader({
   term = '',
   autoFocus = false,
   onChangeText,
+  onSubmit,
   onFocus,
   onFilterClick,
 }: OrderSearchHeaderProps) {
@@ -47,6 +49,7 @@ export function OrderSearchHeader({
           autoFocus={autoFocus}
           onChangeText={change}
           onFocus={onFocus}
+          onSubmitEditing={() => onSubmit?.(text)}
           placeholder={translate('orders.searchByOrderId')}
           placeholderTextColor={theme.colors.secondaryBlack}
           returnKeyType="search"
