@@ -1,71 +1,10 @@
 import { expect, test, type Page } from '../fixtures';
+import { stumbles } from '../controls';
 import { demo, fillCart, openMenu, openRoute, signInFromStart } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
 });
-
-/**
- * What a customer's finger, a screen reader and a keyboard would stumble on in the screen on view:
- * a page wider than the window, a control in the tab order with no role, no name or a box under
- * 44 x 44 px, and something that reacts to a click but cannot be reached with Tab.
- */
-async function stumbles(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400); // popups and drawers finish sliding in
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const { scrollWidth } = document.documentElement;
-    if (scrollWidth > window.innerWidth) {
-      found.push(`the page is ${scrollWidth} px wide in a window of ${window.innerWidth}`);
-    }
-    const onView = (box: DOMRect) =>
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth;
-    const shown = (el: Element) =>
-      getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
-    const label = (el: Element) =>
-      el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.outerHTML.slice(0, 90);
-    const name = (el: Element) =>
-      el.getAttribute('aria-label')?.trim() ||
-      el.getAttribute('aria-labelledby') ||
-      el.textContent?.trim();
-    const typed = ['input', 'textarea', 'select'];
-    const inTabOrder = document.querySelectorAll(
-      '[tabindex]:not([tabindex^="-"]),button,a[href],[role="button"],[role="link"],[role="tab"],[role="radio"]',
-    );
-    for (const el of inTabOrder) {
-      if (typed.includes(el.tagName.toLowerCase())) continue;
-      const box = el.getBoundingClientRect();
-      if (!onView(box) || !shown(el)) continue;
-      const role = el.getAttribute('role') ?? (el.matches('button,a[href]') ? 'native' : null);
-      if (!role) found.push(`${label(el)} has no role`);
-      if (!name(el)) found.push(`${label(el)} has no name`);
-      if (box.width < 43.5 || box.height < 43.5) {
-        found.push(`${label(el)} is ${Math.round(box.width)} x ${Math.round(box.height)}`);
-      }
-      const disabled = el.getAttribute('aria-disabled') === 'true';
-      if (
-        el.matches('[role="button"],[role="link"],[role="tab"],[role="radio"]') &&
-        (el as HTMLElement).tabIndex < 0 &&
-        !disabled
-      ) {
-        found.push(`${label(el)} cannot be reached with Tab`);
-      }
-    }
-    for (const el of document.querySelectorAll('body *')) {
-      if (getComputedStyle(el).cursor !== 'pointer' || !shown(el)) continue;
-      if (!onView(el.getBoundingClientRect())) continue;
-      if (!el.closest('[tabindex="0"],button,a[href],input,textarea')) {
-        found.push(`${label(el)} reacts to a click but cannot be reached with Tab`);
-      }
-    }
-    return [...new Set(found)];
-  });
-}
 
 for (const arabic of [false, true]) {
   const tab = (page: Page, en: string, ar: string) =>

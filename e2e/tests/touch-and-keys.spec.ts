@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
+import { expectControlsFit } from '../controls';
 import { openListingFromHome } from '../session';
 
 const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
@@ -7,48 +8,6 @@ const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@
 test.afterEach(async ({ page }) => {
   await page.close();
 });
-
-/**
- * Every control on view is at least 44 by 44 px, has a name, and everything that reacts to a
- * click can be reached with Tab.
- */
-async function expectControlsFit(page: Page) {
-  await page.waitForTimeout(400); // popups fade in
-  const problems = await page.evaluate(() => {
-    const onView = (box: DOMRect) =>
-      box.width > 0 &&
-      box.height > 0 &&
-      box.bottom > 0 &&
-      box.right > 0 &&
-      box.top < window.innerHeight &&
-      box.left < window.innerWidth;
-    const shown = (el: Element) =>
-      getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
-    const label = (el: Element) =>
-      el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.outerHTML.slice(0, 80);
-    const found: string[] = [];
-    const controls = '[role="button"],[role="link"],[role="checkbox"],[role="tab"],button,a[href]';
-    for (const el of document.querySelectorAll(controls)) {
-      const box = el.getBoundingClientRect();
-      if (!onView(box) || !shown(el)) continue;
-      if (box.width < 43.5 || box.height < 43.5) {
-        found.push(`${label(el)} is ${Math.round(box.width)} x ${Math.round(box.height)}`);
-      }
-      if (!(el.getAttribute('aria-label') || el.textContent?.trim())) {
-        found.push(`${label(el)} has no name`);
-      }
-    }
-    for (const el of document.querySelectorAll('body *')) {
-      if (getComputedStyle(el).cursor !== 'pointer' || !shown(el)) continue;
-      if (!onView(el.getBoundingClientRect())) continue;
-      if (!el.closest('[tabindex="0"],button,a[href],input')) {
-        found.push(`${label(el)} cannot be reached with Tab`);
-      }
-    }
-    return [...new Set(found)];
-  });
-  expect(problems).toEqual([]);
-}
 
 /** The testIDs that Tab visits, in order, over the given number of presses. */
 async function tabStops(page: Page, presses: number) {
