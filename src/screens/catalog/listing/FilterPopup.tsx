@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
-import AppImages from '../../../assets/AppImages';
-import { ClickableIcon } from '../../../components/ClickableIcon';
 import { FilterItemBuilder } from '../../../components/FilterItemBuilder';
+import { FilterPopupFrame, type FilterTab } from '../../../components/FilterPopupFrame';
 import type { FilterId } from '../../../components/FilterSelectionLister';
-import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
-import { PopupWraper } from '../../../components/PopupWraper';
 import type { CatalogOffer, ProductCategory } from '../../../api/models';
 import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -18,7 +14,7 @@ import { decodeText } from '../productRecords';
 
 type Tab = 'sort' | 'category' | 'offer';
 
-const tabs: Array<{ key: Tab; title: string }> = [
+const tabs: Array<FilterTab<Tab>> = [
   { key: 'sort', title: 'search.sort' },
   { key: 'category', title: 'search.category' },
   { key: 'offer', title: 'search.offer' },
@@ -83,107 +79,42 @@ export function FilterPopup({
   };
 
   return (
-    <PopupWraper isVisible={visible} position="bottom" onVisiblityChanged={onClose}>
-      <View testID="filter-popup">
-        <View style={styles.heading}>
-          <NormalText
-            fontSize={theme.fonts.sizes.subHeading}
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-            style={styles.fill}
-          >
-            {translate('common.filter')}
-          </NormalText>
-          <ClickableIcon
-            testID="filter-close"
-            accessibilityLabel={translate('common.close')}
-            icon={AppImages.close}
-            iconStyle={styles.closeIcon}
-            onPress={onClose}
-          />
-        </View>
-        <HorizontalLine style={styles.line} />
-        <View style={styles.columns}>
-          <View style={styles.tabs}>
-            {tabs.map((entry) => {
-              const chosen = entry.key === tab;
-              return (
-                <TouchableOpacity
-                  key={entry.key}
-                  testID={`filter-tab-${entry.key}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
-                  onPress={() => setTab(entry.key)}
-                  style={styles.tab}
-                >
-                  <View style={[styles.bar, chosen ? styles.barChosen : null]} />
-                  <NormalText
-                    color={chosen ? theme.colors.appBaseColor : theme.colors.primaryBlack}
-                    style={styles.tabTitle}
-                  >
-                    {translate(entry.title)}
-                  </NormalText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-          <View style={styles.options} testID={`filter-options-${tab}`}>
-            <NormalText color={theme.colors.secondaryBlack} style={styles.label}>
-              {translate('search.sortBy')}
-            </NormalText>
-            {showOptions
-              ? FilterItemBuilder.builder[tab](
-                  (id) => setChoices((current) => ({ ...current, [tab]: id })),
-                  items[tab],
-                  choices[tab],
-                )
-              : null}
-          </View>
-        </View>
-        <HorizontalLine style={styles.line} />
-        <View style={styles.buttons}>
-          <AppButton
-            testID="filter-clear"
-            title={negativeText}
-            onPress={negative}
-            color={theme.colors.primaryTheme}
-            textColor={theme.colors.secondaryBlack}
-            style={[styles.button, styles.outlined]}
-          />
-          <AppButton
-            testID="filter-apply"
-            title={positiveText}
-            onPress={positive}
-            style={styles.button}
-          />
-        </View>
+    <FilterPopupFrame
+      testID="filter"
+      tabTestID={(key) => `filter-tab-${key}`}
+      negativeTestID="filter-clear"
+      positiveTestID="filter-apply"
+      visible={visible}
+      tabs={tabs}
+      tab={tab}
+      onTab={setTab}
+      negativeText={negativeText}
+      positiveText={positiveText}
+      onNegative={negative}
+      onPositive={positive}
+      onClose={onClose}
+      columnsStyle={styles.columns}
+    >
+      <View style={styles.options} testID={`filter-options-${tab}`}>
+        <NormalText color={theme.colors.secondaryBlack} style={styles.label}>
+          {translate('search.sortBy')}
+        </NormalText>
+        {showOptions
+          ? FilterItemBuilder.builder[tab](
+              (id) => setChoices((current) => ({ ...current, [tab]: id })),
+              items[tab],
+              choices[tab],
+            )
+          : null}
       </View>
-    </PopupWraper>
+    </FilterPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingStart: theme.padding.common },
-  closeIcon: { width: 16, height: 16 },
-  line: { flex: 0 },
-  columns: { flexDirection: 'row', minHeight: 240 },
-  tabs: {
-    flex: 1,
-    borderEndWidth: 1,
-    borderEndColor: theme.colors.border,
-    paddingVertical: theme.padding.small,
-  },
-  tab: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  bar: { width: 4, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  barChosen: { backgroundColor: theme.colors.appBaseColor },
-  tabTitle: { marginStart: theme.padding.small, flex: 1 },
+  columns: { minHeight: 240 },
   options: { flex: 2 },
   label: { marginHorizontal: theme.padding.common, marginTop: theme.padding.small },
-  buttons: { flexDirection: 'row', padding: theme.padding.common },
-  button: { flex: 1, marginHorizontal: 4, minHeight: 44 },
-  outlined: { borderWidth: 1, borderColor: theme.colors.border },
 });
 
 export default FilterPopup;

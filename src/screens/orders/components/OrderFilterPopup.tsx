@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
-import AppImages from '../../../assets/AppImages';
-import { ClickableIcon } from '../../../components/ClickableIcon';
 import { FilterItemBuilder, type FilterKind } from '../../../components/FilterItemBuilder';
+import { FilterPopupFrame, type FilterTab } from '../../../components/FilterPopupFrame';
 import type { FilterId } from '../../../components/FilterSelectionLister';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import { NormalText } from '../../../components/NormalText';
-import { PopupWraper } from '../../../components/PopupWraper';
-import { translate } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import {
   selectFilterParams,
@@ -26,7 +20,7 @@ export interface OrderFilterPopupProps {
   onClose: () => void;
 }
 
-const sections: Array<{ key: FilterKind; title: string }> = [
+const sections: Array<FilterTab<FilterKind>> = [
   { key: 'order-status', title: 'orders.orderStatus' },
   { key: 'payment-method', title: 'orders.paymentMethod' },
 ];
@@ -61,101 +55,38 @@ export function OrderFilterPopup({
   };
 
   return (
-    <PopupWraper isVisible={visible} position="bottom" onVisiblityChanged={onClose}>
-      <View testID="order-filter-popup">
-        <View style={styles.heading}>
-          <NormalText
-            fontSize={theme.fonts.sizes.subHeading}
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-            style={styles.fill}
-          >
-            {translate('common.filter')}
-          </NormalText>
-          <ClickableIcon
-            testID="order-filter-close"
-            accessibilityLabel={translate('common.close')}
-            icon={AppImages.close}
-            iconStyle={styles.closeIcon}
-            onPress={onClose}
-          />
-        </View>
-        <HorizontalLine style={styles.line} />
-        <View style={styles.columns}>
-          <View style={styles.sections}>
-            {sections.map((entry) => {
-              const chosen = entry.key === section;
-              return (
-                <TouchableOpacity
-                  key={entry.key}
-                  testID={`order-filter-section-${entry.key}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
-                  onPress={() => setSection(entry.key)}
-                  style={styles.section}
-                >
-                  <View style={[styles.bar, chosen ? styles.barChosen : null]} />
-                  <NormalText
-                    color={chosen ? theme.colors.appBaseColor : theme.colors.primaryBlack}
-                    style={styles.sectionTitle}
-                  >
-                    {translate(entry.title)}
-                  </NormalText>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-          <View style={styles.options}>
-            {FilterItemBuilder.builder[section](
-              choose,
-              section === 'order-status' ? statuses : payments,
-              section === 'order-status' ? status : payment,
-            )}
-          </View>
-        </View>
-        <HorizontalLine style={styles.line} />
-        <View style={styles.buttons}>
-          <AppButton
-            testID="order-filter-negative"
-            title={negativeText}
-            onPress={negative}
-            color={theme.colors.primaryTheme}
-            textColor={theme.colors.secondaryBlack}
-            style={[styles.button, styles.outlined]}
-          />
-          <AppButton
-            testID="order-filter-positive"
-            title={positiveText}
-            onPress={positive}
-            style={styles.button}
-          />
-        </View>
+    <FilterPopupFrame
+      testID="order-filter"
+      tabTestID={(key) => `order-filter-section-${key}`}
+      negativeTestID="order-filter-negative"
+      positiveTestID="order-filter-positive"
+      visible={visible}
+      tabs={sections}
+      tab={section}
+      onTab={setSection}
+      negativeText={negativeText}
+      positiveText={positiveText}
+      onNegative={negative}
+      onPositive={positive}
+      onClose={onClose}
+      columnsStyle={styles.columns}
+      buttonStyle={styles.button}
+    >
+      <View style={styles.options}>
+        {FilterItemBuilder.builder[section](
+          choose,
+          section === 'order-status' ? statuses : payments,
+          section === 'order-status' ? status : payment,
+        )}
       </View>
-    </PopupWraper>
+    </FilterPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingStart: theme.padding.common },
-  closeIcon: { width: 16, height: 16 },
-  line: { flex: 0 },
-  columns: { flexDirection: 'row', minHeight: 220 },
-  sections: {
-    flex: 1,
-    borderEndWidth: 1,
-    borderEndColor: theme.colors.border,
-    paddingVertical: theme.padding.small,
-  },
-  section: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  bar: { width: 4, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  barChosen: { backgroundColor: theme.colors.appBaseColor },
-  sectionTitle: { marginStart: theme.padding.small, flex: 1 },
+  columns: { minHeight: 220 },
   options: { flex: 1.5 },
-  buttons: { flexDirection: 'row', padding: theme.padding.common },
-  button: { flex: 1, marginHorizontal: theme.padding.min, minHeight: 44 },
-  outlined: { borderWidth: 1, borderColor: theme.colors.border },
+  button: { marginHorizontal: theme.padding.min },
 });
 
 export default OrderFilterPopup;
