@@ -2,24 +2,6 @@ import type { DevServer } from '../devserver/server';
 import type { RecordedRequest } from '../devserver/state';
 import { expect, type Page } from './fixtures';
 
-export const PASSWORD = 'Lumora@2024';
-
-/** Signs the demo customer in from a fresh start, in English or, having picked it first, Arabic. */
-export async function signIn(page: Page, openApp: () => Promise<void>, arabic = false) {
-  await openApp();
-  if (arabic) {
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('slider-next').click();
-    await page.getByTestId('language-ar').click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  }
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill('demo@lumora.test');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
 /** Every request the app sent, as paths below the service's root without the trailing "/". */
 export async function sentPaths(page: Page, server: DevServer, prefix: string): Promise<string[]> {
   const answer = await page.request.get(`${server.url}/__dev/requests`);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../fixtures';
-import { expectInsideWindow, signIn } from '../orders';
+import { expectInsideWindow } from '../orders';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
+import { signInFromStart } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
@@ -40,7 +41,7 @@ for (const arabic of [false, true]) {
     page,
     openApp,
   }) => {
-    await signIn(page, openApp, arabic);
+    await signInFromStart(page, openApp, { arabic });
     const home = page.getByTestId('screen-HomeScreen');
     await expect(home.getByTestId('home-logo')).toBeVisible();
     await expect(home.getByTestId('home-top-banners')).toBeVisible();
@@ -93,7 +94,7 @@ test('a signed-in customer adds a product from a home card and the Cart badge co
   page,
   openApp,
 }) => {
-  await signIn(page, openApp);
+  await signInFromStart(page, openApp);
   const card = page.getByTestId('home-widget-2-products').getByTestId('product-item-202');
   await card.getByTestId('product-item-202-stepper-plus').click();
   await expect(page.getByRole('tab', { name: 'Cart' })).toContainText('1');
