@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { api } from '../../api/ApiClient';
 import { answerMessage, isEnvelope } from '../../api/outcome';
-import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import { ClickableIcon } from '../../components/ClickableIcon';
 import { CloseButton } from '../../components/CloseButton';
@@ -27,6 +26,7 @@ import { ChangeLanguage } from './drawer/ChangeLanguage';
 import { ItemWithIcon, type MenuEntry } from './drawer/ItemWithIcon';
 import { LanguagePopup } from './drawer/LanguagePopup';
 import { userFullName, userInitials } from './userInitials';
+import { formatAmount } from '../../utils/amounts';
 
 function closeDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
@@ -47,11 +47,6 @@ export function isWalletEligible(answer: unknown): boolean {
   return (
     data !== undefined && data !== null && data.isEligble !== undefined && data.isEligble !== 'No'
   );
-}
-
-export function formatBalance(amount: unknown): string {
-  const value = Number(amount ?? 0);
-  return `${AppConfig.currency} ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
 }
 
 export default function DrawerScreen() {
@@ -208,7 +203,7 @@ export default function DrawerScreen() {
                   {translate('drawer.lumoWalletBalance')}
                 </SmallText>
                 <NormalText testID="drawer-wallet-balance" style={styles.balance}>
-                  {formatBalance(walletAmount)}
+                  {formatAmount(walletAmount)}
                 </NormalText>
               </View>
               {onlinePayment ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { layoutStyles } from '../../components/layoutStyles';
 import { NormalText } from '../../components/NormalText';
 import { theme } from '../../theme';
-import { formatAmount } from '../checkout/checkoutRecords';
+import { formatAmount } from '../../utils/amounts';
 
 /** One amount line of a bill: its label at the start, the amount at the end. */
 export function BillRow({

@@ -11,12 +11,12 @@ import { navigate } from '../../navigation/NavigationService';
 import { CartActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
-import { formatAmount } from '../checkout/checkoutRecords';
 import { isSellable, lineQuantity } from './cartRecords';
 import { EmptyBottlePopup, ProductPicture } from '../catalog/components';
 import { decodeText, minimumPurchase, pictureAddress } from '../catalog/productRecords';
 import { CartUpdateComponent } from './CartUpdateComponent';
 import { DeleteSubscribePopup } from './DeleteSubscribePopup';
+import { formatAmount } from '../../utils/amounts';
 
 export interface CartItemProps {
   data: CartLine;

@@ -33,7 +33,6 @@ import { authActions, selectShippingAddresses } from '../../store/slices/authSli
 import { cartImagePath, selectCartData, selectCartLoader } from '../../store/slices/cartSlice';
 import { searchActions } from '../../store/slices/searchSlice';
 import { theme, wp } from '../../theme';
-import { formatAmount } from '../checkout/checkoutRecords';
 import { cartLines, hasCharge, isOffered } from './cartRecords';
 import { getAddressString, getItemString } from '../../utils/texts';
 import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
@@ -45,6 +44,7 @@ import { ExpressDeliveryConfirmPopup } from './ExpressDeliveryConfirmPopup';
 import { PromoGiftCodeDropdown } from './PromoGiftCodeDropdown';
 import { RecommendedProductItem } from './RecommendedProductItem';
 import { useDeliveryOptions } from './useDeliveryOptions';
+import { formatAmount } from '../../utils/amounts';
 
 /** "2  items, AED 10.00": getItemString begins with its own blank. */
 export function checkoutSubTitle(cart: CartData | null | undefined): string {

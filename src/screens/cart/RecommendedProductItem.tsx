@@ -5,10 +5,10 @@ import { NormalText } from '../../components/NormalText';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { theme, wp } from '../../theme';
-import { formatAmount } from '../checkout/checkoutRecords';
 import { isSellable } from './cartRecords';
 import { ProductPicture } from '../catalog/components';
 import { decodeText, pictureAddress } from '../catalog/productRecords';
+import { formatAmount } from '../../utils/amounts';
 
 export interface RecommendedProductItemProps {
   data: ProductSummary;

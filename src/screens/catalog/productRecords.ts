@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { CartData, Id, ProductReviewSummary } from '../../api/models';
 import type { ProductFilterParams } from '../../store/types';
+import { amountText } from '../../utils/amounts';
 
 /**
  * The smallest quantity a cart line of the product may hold. Missing, unreadable and values
@@ -19,10 +20,7 @@ export function decodeText(text: unknown): string {
 }
 
 /** A price with two decimals; a missing or unreadable price reads 0.00. */
-export function priceText(price: unknown): string {
-  const value = Number(price ?? 0);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
-}
+export const priceText = amountText;
 
 /** The image base followed directly by the file name; iOS refuses surrounding blanks. */
 export function pictureAddress(base: string | undefined, file: string | undefined): string {

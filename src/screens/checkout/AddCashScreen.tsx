@@ -29,9 +29,9 @@ import { send } from '../../api/outcome';
 import { AddCashItem } from './AddCashItem';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useRouteParams, type AppParamList } from '../../navigation/params';
-import { amountOf, formatAmount } from './checkoutRecords';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { useCardPayment } from './useCardPayment';
+import { amountOf, formatAmount } from '../../utils/amounts';
 
 const chosenCount = (option: WalletRechargeOption) => amountOf(option.qty);
 

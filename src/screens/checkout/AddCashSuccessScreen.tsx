@@ -13,8 +13,8 @@ import { navigate } from '../../navigation/NavigationService';
 import { useAppDispatch } from '../../store/hooks';
 import { hp, theme } from '../../theme';
 import { useRouteParams } from '../../navigation/params';
-import { formatAmount } from './checkoutRecords';
 import { ContinueShoppingButton, openAllProducts, SuccessCloseButton } from './successParts';
+import { formatAmount } from '../../utils/amounts';
 
 export default function AddCashSuccessScreen() {
   const navigation = useNavigation();

@@ -4,9 +4,9 @@ import type { CheckoutPreview } from '../../api/models';
 import { HorizontalDottedLine } from '../../components/HorizontalDottedLine';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
-import { amountOf } from './checkoutRecords';
 import { BillRow } from '../cart/BillRow';
 import { DeliveryOptionItem } from '../cart/DeliveryOptionItem';
+import { amountOf } from '../../utils/amounts';
 
 /** The priced order: item total, delivery, VAT, discount, shipping and the sum to pay. */
 export function BillCard({ preview }: { preview: CheckoutPreview }) {

@@ -11,7 +11,7 @@ import { translate } from '../../i18n';
 import { textStart } from '../../components/textStart';
 import { theme, wp } from '../../theme';
 import { decodeText, pictureAddress } from '../catalog/productRecords';
-import { formatAmount } from './checkoutRecords';
+import { formatAmount } from '../../utils/amounts';
 
 export interface OrderPreviewItemProps {
   data: CartLine;

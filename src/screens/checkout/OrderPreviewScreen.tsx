@@ -19,12 +19,13 @@ import { theme } from '../../theme';
 import { BillCard } from './BillCard';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useRouteParams, type AppParamList } from '../../navigation/params';
-import { formatAmount, sameId, sendConfirmPaymentEvent, sendPayEvent } from './checkoutRecords';
+import { sameId, sendConfirmPaymentEvent, sendPayEvent } from './checkoutRecords';
 import { OrderPreviewItem } from './OrderPreviewItem';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { PaymentOptionItem } from './PaymentOptionItem';
 import { ShippingAddressCard } from './ShippingAddressCard';
 import { useCardPayment } from './useCardPayment';
+import { formatAmount } from '../../utils/amounts';
 
 /** The online card payment, which goes through the payment page. */
 const CARD_PAYMENT = 43;

@@ -21,7 +21,8 @@ import { theme } from '../../theme';
 import { answerMessage, send } from '../../api/outcome';
 import { showFailure } from '../../utils/answerToasts';
 import type { AddCashParams } from '../../navigation/params';
-import { formatAmount, isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
+import { isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
+import { formatAmount } from '../../utils/amounts';
 
 export interface PaymentOptionItemProps {
   data: PaymentOption;

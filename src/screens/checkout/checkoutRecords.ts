@@ -1,17 +1,6 @@
 import type { CartData, Id, PaymentOption } from '../../api/models';
-import { AppConfig } from '../../app/AppConfig';
+import { amountOf } from '../../utils/amounts';
 import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
-
-/** A missing or unreadable amount counts as 0. */
-export function amountOf(value: unknown): number {
-  const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** The currency code, a blank and the amount with two decimals. */
-export function formatAmount(value: unknown, currency: string = AppConfig.currency): string {
-  return `${currency} ${amountOf(value).toFixed(2)}`;
-}
 
 /** Ids compare by value: the number 43 equals the text "43". */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {

@@ -3,13 +3,13 @@ import { decode } from 'html-entities';
 import type { OrderListItem, UpcomingOrderDay } from '../../api/models';
 import type { OrderRouteParams } from '../../navigation/params';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { formatAmount } from '../../utils/amounts';
 import { DateUtils } from '../../utils/DateUtils';
 import { getItemString } from '../../utils/texts';
 
 /** "AED " and the amount with two decimals; a missing or unreadable amount is 0. */
 export function aed(amount: unknown): string {
-  const value = Number(amount ?? 0);
-  return `AED ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+  return formatAmount(amount, 'AED');
 }
 
 interface SubtitleFields {

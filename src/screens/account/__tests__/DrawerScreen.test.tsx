@@ -13,7 +13,8 @@ import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { signInThroughWorker } from '@/testing/signIn';
 import { press } from '@/testing/interactions';
 import { currentRoute, renderApp, shownRoute } from '@/testing/navigation';
-import { formatBalance, isOnlinePaymentOn, isWalletEligible } from '../DrawerScreen';
+import { formatAmount } from '../../../utils/amounts';
+import { isOnlinePaymentOn, isWalletEligible } from '../DrawerScreen';
 import { userFullName, userInitials } from '../userInitials';
 
 // Under Jest the drawer's slide never runs, so its content stays marked hidden while open.
@@ -92,7 +93,7 @@ describe('side menu rules', () => {
     [undefined, 'AED 0.00'],
     ['20', 'AED 20.00'],
   ])('balance %p reads %s', (amount, text) => {
-    expect(formatBalance(amount)).toBe(text);
+    expect(formatAmount(amount)).toBe(text);
   });
 });
 

@@ -13,6 +13,7 @@ import { getAddressString } from '../../../utils/texts';
 import { LabelledValue } from '../components/LabelledValue';
 import { orderDateCell, shownDay } from '../orderRecords';
 import { textStart } from '../../../components/textStart';
+import { amountText } from '../../../utils/amounts';
 
 function IconRow({
   icon,
@@ -108,11 +109,6 @@ export function OrderTitle({ data }: { data: string }) {
       </NormalText>
     </View>
   );
-}
-
-function amountText(amount: unknown): string {
-  const value = Number(amount ?? 0);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
 }
 
 export function TitleAmount({

@@ -1,0 +1,17 @@
+import { AppConfig } from '../app/AppConfig';
+
+/** A missing or unreadable amount counts as 0. */
+export function amountOf(value: unknown): number {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The amount with two decimals. */
+export function amountText(value: unknown): string {
+  return amountOf(value).toFixed(2);
+}
+
+/** The currency code, a blank and the amount with two decimals. */
+export function formatAmount(value: unknown, currency: string = AppConfig.currency): string {
+  return `${currency} ${amountText(value)}`;
+}
