@@ -10,8 +10,8 @@ const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const names = [
   { text: '__uaePass', inTestBuild: true },
   { text: '__openRoute', inTestBuild: true },
-  // Reached only from screens that show a web view, which the test build may not have yet.
-  { text: '__webView', inTestBuild: false },
+  { text: '__webView', inTestBuild: true },
+  { text: '__urlOpener', inTestBuild: true },
   { text: '__platformLog', inTestBuild: true },
   { text: 'text-samples', inTestBuild: true },
   { text: 'development-maps-key', inTestBuild: true },
