@@ -2,6 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppImages from '../../../assets/AppImages';
 import { backArrowStyle } from '../../../components/arrowStyles';
+import { CloseButton } from '../../../components/CloseButton';
 import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { normalizeFont, theme } from '../../../theme';
@@ -37,17 +38,7 @@ export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderC
       >
         {decodeText(title)}
       </NormalText>
-      {showClose ? (
-        <TouchableOpacity
-          testID="listing-close"
-          accessibilityRole="button"
-          accessibilityLabel={translate('common.close')}
-          style={styles.touch}
-          onPress={onClose}
-        >
-          <Image source={AppImages.close} style={styles.close} />
-        </TouchableOpacity>
-      ) : null}
+      {showClose ? <CloseButton testID="listing-close" iconSize={14} onPress={onClose} /> : null}
     </View>
   );
 }
@@ -65,7 +56,6 @@ const styles = StyleSheet.create({
   },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  close: { width: 14, height: 14, resizeMode: 'contain' },
   title: { flex: 1, marginHorizontal: 4 },
 });
 
