@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 // Loaded before anything is drawn, in this order: the API client, the configuration, the
@@ -21,7 +20,7 @@ import { buildAttributionConfig, startAttribution } from './startup/attributionS
 import { registerPushHandlers } from './startup/pushMessages';
 import { setUpPushToken } from './startup/pushToken';
 import { checkForNewVersion } from './startup/versionCheck';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from '../components/toasts';
 
 export default function App() {
   const [attributionConfig] = useState(buildAttributionConfig);
@@ -45,7 +44,7 @@ export default function App() {
         <PersistGate>
           <LanguageGate>{fontsSettled ? (devTextSamples ?? <Main />) : null}</LanguageGate>
         </PersistGate>
-        <Toast config={toastConfig} />
+        <ToastHost />
         <AlertHost />
       </Provider>
     </GestureRoot>

@@ -1,4 +1,6 @@
-import Toast, { type ToastPosition } from 'react-native-toast-message';
+import type { ToastPosition } from 'react-native-toast-message';
+
+import { hideToast, showToast } from '../components/toasts';
 
 export type ToastType = 'success' | 'info' | 'error';
 
@@ -27,7 +29,7 @@ function show(
 ): void {
   const shown = type === 'error' ? { at: Date.now() } : undefined;
   shownError = shown;
-  Toast.show({
+  showToast({
     type,
     text1: text(text1),
     text2: text(text2),
@@ -46,7 +48,7 @@ function show(
 export function hideErrorToastOfEarlierScreen(now: number = Date.now()): void {
   if (!shownError || now - shownError.at < ERROR_TOAST_SCREEN_GRACE_MS) return;
   shownError = undefined;
-  Toast.hide();
+  hideToast();
 }
 
 export class ToasterReferences {

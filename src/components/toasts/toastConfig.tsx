@@ -12,10 +12,10 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import AppImages from '../assets/AppImages';
-import { touchTarget } from '../components/touchTarget';
-import { layoutDirection } from '../platform/layoutDirection';
-import { fontFamilies, hp, normalizeFont, theme } from '../theme';
+import AppImages from '../../assets/AppImages';
+import { touchTarget } from '../touchTarget';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { fontFamilies, hp, normalizeFont, theme } from '../../theme';
 
 const { colors } = theme;
 

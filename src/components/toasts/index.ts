@@ -1,0 +1,1 @@
+export { hideToast, showToast, ToastHost } from './toasts';
