@@ -88,3 +88,28 @@ test('the error toast of a refused sign-in in Arabic draws its warning picture c
   expect(iconBox.x).toBeGreaterThan(width / 2);
   expect(rightEdge - (iconBox.x + iconBox.width)).toBeGreaterThanOrEqual(8);
 });
+
+test('a toast asked for before the toast library has arrived shows once it does', async ({
+  page,
+  openApp,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/toastHost-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp();
+  await page.getByTestId('slider-skip').click();
+  await page.getByTestId('login-email').fill(demo.email);
+  await page.getByTestId('login-password').fill('Wrong-pass1');
+  const refused = page.waitForResponse((response) => response.url().endsWith('/user/index'));
+  await page.getByTestId('sign-in').click();
+  await refused;
+
+  const refusal = page.getByText('The e-mail address, mobile number or password is not correct.');
+  await expect(refusal).toHaveCount(0);
+  release();
+  await expect(refusal).toBeVisible();
+  await expect(refusal).toHaveCount(1);
+});

@@ -1,3 +1,5 @@
+import { Keyboard, PanResponder } from 'react-native';
+
 import { afterFirstScreen } from '../../navigation/onDemand/firstScreen';
 import { lazyToasts } from './lazyToasts';
 
@@ -5,5 +7,10 @@ import { lazyToasts } from './lazyToasts';
 const toasts = lazyToasts(() => import('./toastHost'));
 
 afterFirstScreen(toasts.load);
+
+// The library shares these two with the screens chunk. Named here, they stay in the first download
+// (where they were before the library left it) instead of forming a shared chunk the page would
+// have to load ahead of the app.
+void [Keyboard, PanResponder];
 
 export const { ToastHost, showToast, hideToast } = toasts;
