@@ -24,6 +24,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: { '^.+\\.woff2$': '<rootDir>/jest/webAssetTransformer.js' },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [

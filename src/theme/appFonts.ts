@@ -1,6 +1,6 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
-import { fontFiles, laterDisplay } from './fontFiles';
+import { fontFiles } from './fontFiles';
 import { fontFamilies, type FontWeightKey } from './fonts';
 
 /** The weights the intro slides draw: the first screen waits for these alone. */
@@ -9,21 +9,15 @@ export const firstWeights: readonly FontWeightKey[] = ['Regular', 'Medium'];
 const allWeights = Object.keys(fontFamilies) as FontWeightKey[];
 const laterWeights = allWeights.filter((weight) => !firstWeights.includes(weight));
 
-function sourcesOf(weights: readonly FontWeightKey[], display?: typeof laterDisplay) {
+function sourcesOf(weights: readonly FontWeightKey[]) {
   const sources: Record<string, FontSource> = {};
-  for (const weight of weights) {
-    const file = fontFiles[weight];
-    sources[fontFamilies[weight]] =
-      display === undefined || typeof file !== 'number' ? file : { uri: file, display };
-  }
+  for (const weight of weights) sources[fontFamilies[weight]] = fontFiles[weight];
   return sources;
 }
 
 const firstSources = sourcesOf(firstWeights);
-const laterSources = sourcesOf(laterWeights, laterDisplay);
-
-/** Every family of the theme by its name. */
-export const appFontSources = sourcesOf(allWeights);
+const laterSources = sourcesOf(laterWeights);
+const allSources = sourcesOf(allWeights);
 
 /** For the root component: true once the first screen's weights are ready to draw. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
@@ -39,10 +33,10 @@ export function loadLaterFonts(): void {
 
 /** True once every weight of the theme is ready to draw, for a page that shows them all. */
 export function useAllAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(appFontSources);
+  return useFonts(allSources);
 }
 
 /** Loads every family of the theme (outside React). */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontSources);
+  return loadAsync(allSources);
 }

@@ -8,12 +8,11 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_800ExtraBold } from '@expo-google-fonts/cairo/800ExtraBold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import type { FontSource } from 'expo-font';
 
 import type { FontWeightKey } from './fonts';
 
-/** The font file of each weight of the theme (TrueType on the phones). */
-export const fontFiles: Record<FontWeightKey, FontSource> = {
+/** The TrueType file of each weight of the theme, for the phones (the web has WOFF2 files). */
+export const fontFiles: Record<FontWeightKey, number> = {
   ExtraBold: Cairo_900Black,
   Bold: Cairo_700Bold,
   SemiBold: Cairo_600SemiBold,
@@ -22,6 +21,3 @@ export const fontFiles: Record<FontWeightKey, FontSource> = {
   Regular: Cairo_400Regular,
   Light: Cairo_300Light,
 };
-
-/** How a weight loaded after the first drawing shows meanwhile; the phones have no choice. */
-export const laterDisplay = undefined;

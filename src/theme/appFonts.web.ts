@@ -1,0 +1,113 @@
+// Loads the theme's fonts with the browser's own CSS Font Loading API rather than expo-font, whose
+// web side (with fontfaceobserver and expo-asset) would otherwise be part of the first download.
+/// <reference lib="dom.iterable" />
+import { useEffect, useState } from 'react';
+
+import { fontFamilies, type FontWeightKey } from './fonts';
+
+// The same Cairo weights as on the phones (SIL Open Font License 1.1), as WOFF2 files made by
+// scripts/make-web-fonts.mjs: a third smaller than the TrueType ones. On the web, Metro's asset
+// transform turns each of these into the file's address.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const fontFiles: Record<FontWeightKey, string> = {
+  ExtraBold: require('../assets/fonts/Cairo_900Black.woff2') as string,
+  Bold: require('../assets/fonts/Cairo_700Bold.woff2') as string,
+  SemiBold: require('../assets/fonts/Cairo_600SemiBold.woff2') as string,
+  Heavy: require('../assets/fonts/Cairo_800ExtraBold.woff2') as string,
+  Medium: require('../assets/fonts/Cairo_500Medium.woff2') as string,
+  Regular: require('../assets/fonts/Cairo_400Regular.woff2') as string,
+  Light: require('../assets/fonts/Cairo_300Light.woff2') as string,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The weights the intro slides draw: the first screen waits for these alone. */
+export const firstWeights: readonly FontWeightKey[] = ['Regular', 'Medium'];
+
+const allWeights = Object.keys(fontFamilies) as FontWeightKey[];
+const laterWeights = allWeights.filter((weight) => !firstWeights.includes(weight));
+
+// A stalled download must not hold the first screen back for ever: past this the app goes on
+// with the platform's font.
+const LOAD_TIMEOUT_MS = 12000;
+
+const loading = new Map<FontWeightKey, Promise<void>>();
+const loaded = new Set<FontWeightKey>();
+
+async function loadFace(weight: FontWeightKey): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    throw new Error('This browser cannot load fonts from script.');
+  }
+  const face = new FontFace(fontFamilies[weight], `url(${JSON.stringify(fontFiles[weight])})`, {
+    // A weight loaded after the first drawing keeps its text invisible until it arrives, rather
+    // than drawing a fallback font whose other measures would move the layout when the swap comes.
+    display: firstWeights.includes(weight) ? 'auto' : 'block',
+  });
+  document.fonts.add(face);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The font ${face.family} took too long to load.`)),
+      LOAD_TIMEOUT_MS,
+    );
+  });
+  try {
+    await Promise.race([face.load(), timeout]);
+    loaded.add(weight);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function loadWeights(weights: readonly FontWeightKey[]): Promise<void> {
+  return Promise.all(
+    weights.map((weight) => {
+      let pending = loading.get(weight);
+      if (!pending) {
+        pending = loadFace(weight);
+        loading.set(weight, pending);
+      }
+      return pending;
+    }),
+  ).then(() => undefined);
+}
+
+function useWeights(weights: readonly FontWeightKey[]): [loaded: boolean, error: Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [
+    weights.every((weight) => loaded.has(weight)),
+    null,
+  ]);
+  useEffect(() => {
+    let current = true;
+    loadWeights(weights).then(
+      () => current && setState([true, null]),
+      (error: unknown) =>
+        current && setState([false, error instanceof Error ? error : new Error(String(error))]),
+    );
+    return () => {
+      current = false;
+    };
+  }, [weights]);
+  return state;
+}
+
+/** For the root component: true once the first screen's weights are ready to draw. */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  return useWeights(firstWeights);
+}
+
+/** Loads the weights the first screen does not draw, once it is shown. */
+export function loadLaterFonts(): void {
+  loadWeights(laterWeights).catch(() => {
+    // A weight that fails to load falls back to the platform's font.
+  });
+}
+
+/** True once every weight of the theme is ready to draw, for a page that shows them all. */
+export function useAllAppFonts(): [loaded: boolean, error: Error | null] {
+  return useWeights(allWeights);
+}
+
+/** Loads every family of the theme (outside React). */
+export function loadAppFonts(): Promise<void> {
+  return loadWeights(allWeights);
+}
