@@ -2,6 +2,21 @@ import type { DevServer } from '../devserver/server';
 import type { RecordedRequest } from '../devserver/state';
 import { expect, type Page } from './fixtures';
 
+export const orderCard = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
+
+/** Opens the Orders tab, named in the app's language, and waits for its list. */
+export async function openOrders(page: Page, ordersTab = 'Orders') {
+  await page.getByRole('tab', { name: ordersTab }).click();
+  await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+}
+
+/** Searches the open list for order LUM-`id` and opens its detail from the order number. */
+export async function openOrderDetail(page: Page, id: number) {
+  await page.getByTestId('order-search').fill(`LUM-${id}`);
+  await orderCard(page, id).getByTestId('order-number').click();
+  return page.getByTestId('screen-OrderDetailScreen');
+}
+
 /** Every request the app sent, as paths below the service's root without the trailing "/". */
 export async function sentPaths(page: Page, server: DevServer, prefix: string): Promise<string[]> {
   const answer = await page.request.get(`${server.url}/__dev/requests`);

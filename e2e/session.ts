@@ -1,9 +1,17 @@
+import type { PlaywrightTestOptions } from '@playwright/test';
+
 import type { DevServer } from '../devserver/server';
 import { expect, type Page } from './fixtures';
 
-export const demo = { email: 'demo@lumora.test', password: 'Lumora@2024' };
+export const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
 /** The fixture customer who has no saved address; same password as the demo customer. */
 export const MARIAM = 'mariam@lumora.test';
+
+/** A browser standing in Al Barsha, inside a served delivery area, that shares its position. */
+export const servedPosition: Pick<PlaywrightTestOptions, 'geolocation' | 'permissions'> = {
+  geolocation: { latitude: 25.1124, longitude: 55.1966 },
+  permissions: ['geolocation'],
+};
 
 export interface CartLineSeed {
   productID: number;
@@ -26,12 +34,6 @@ async function submitSignIn(page: Page, email: string) {
   await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('sign-in').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
-/** Signs the demo customer in and waits for the home screen. */
-export async function signIn(page: Page) {
-  await toSignIn(page);
-  await submitSignIn(page, demo.email);
 }
 
 /** Picks Arabic on the language slide; the app restarts in it, right to left. */
@@ -57,6 +59,16 @@ export async function signInFromStart(
   await openApp();
   if (arabic) await chooseArabicOnSlides(page);
   await signInFromSlides(page, email);
+}
+
+/** Signs the demo customer in from a fresh start; for Arabic, then switches from the side menu. */
+export async function signInInLanguage(
+  page: Page,
+  openApp: () => Promise<void>,
+  language: 'en' | 'ar',
+) {
+  await signInFromStart(page, openApp);
+  if (language === 'ar') await switchLanguage(page, 'ar');
 }
 
 /** Replaces the customer's cart with these lines through the development back end. */
@@ -100,6 +112,18 @@ export async function cartLines(page: Page, server: DevServer, email = demo.emai
 export async function openListingFromHome(page: Page) {
   await page.getByTestId('home-category-1').getByRole('link').click();
   await expect(page.getByTestId('screen-ProductListingScreen')).toBeVisible();
+}
+
+/** The Account tab, then its entry to the saved addresses. */
+export async function openSavedAddresses(page: Page, accountTab = 'Account') {
+  await page.getByRole('tab', { name: accountTab }).click();
+  await page.getByTestId('account-manage-shipping-address').click();
+  await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+}
+
+/** The one-time code the development back end sent last to `to`, or "" when none. */
+export function lastCode(server: DevServer, to: string) {
+  return server.state.otps.filter((otp) => otp.to === to).at(-1)?.code ?? '';
 }
 
 /** Opens the side menu from the home screen and waits until it has slid fully in. */

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
-import { bodiesTo, openMenu, openRoute, signIn, switchLanguage } from '../session';
+import { bodiesTo, openMenu, openRoute, signInFromStart, signInInLanguage } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
@@ -15,9 +15,7 @@ for (const language of ['en', 'ar'] as const) {
     server,
     openApp,
   }) => {
-    await openApp();
-    await signIn(page);
-    if (language === 'ar') await switchLanguage(page, 'ar');
+    await signInInLanguage(page, openApp, language);
     await page.getByRole('tab', { name: language === 'ar' ? 'الحساب' : 'Account' }).click();
     await expect(page.getByTestId('account-name')).toHaveText('Sara Haddad');
     await expect(page.getByTestId('account-phone')).toHaveText('+971-501234567');
@@ -42,8 +40,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('the referral screen copies and shares the upper-cased code', async ({ page, openApp }) => {
-  await openApp();
-  await signIn(page);
+  await signInFromStart(page, openApp);
   await openRoute(page, 'ReferFriend');
   await expect(page.getByTestId('refer-code')).toHaveText('SARA25');
   await expect(page.getByTestId('refer-reward')).toHaveText('AED 25.00 on first purchase');
@@ -62,9 +59,7 @@ for (const language of ['en', 'ar'] as const) {
     server,
     openApp,
   }) => {
-    await openApp();
-    await signIn(page);
-    if (language === 'ar') await switchLanguage(page, 'ar');
+    await signInInLanguage(page, openApp, language);
     await openMenu(page);
     await page.getByTestId('drawer-entry-notifications').click();
     await expect(page.getByTestId('notification-0')).toBeVisible();

@@ -7,17 +7,12 @@ import {
   demo,
   MARIAM,
   openListingFromHome,
+  openSavedAddresses,
+  servedPosition,
   signInFromStart,
 } from '../session';
 
 const DEMO = demo.email;
-
-/** Home, the Account tab, its entry to the saved addresses. */
-async function openSavedAddresses(page: Page) {
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account-manage-shipping-address').click();
-  await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
-}
 
 /** The saved addresses, then the Account tab, then home: each screen's back arrow. */
 async function backToHome(page: Page) {
@@ -50,10 +45,7 @@ async function addGallonToCart(page: Page, server: DevServer, email: string) {
 }
 
 test.describe('at a served position', () => {
-  test.use({
-    geolocation: { latitude: 25.1124, longitude: 55.1966 },
-    permissions: ['geolocation'],
-  });
+  test.use(servedPosition);
 
   test('a customer without addresses adds one and it becomes the selected address', async ({
     page,

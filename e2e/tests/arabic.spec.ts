@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '../fixtures';
-import { chooseArabicOnSlides, openListingFromHome, signInFromSlides } from '../session';
+import {
+  chooseArabicOnSlides,
+  MARIAM,
+  openListingFromHome,
+  openSavedAddresses,
+  servedPosition,
+  signInFromSlides,
+} from '../session';
 
 const tabs = { home: 'الرئيسية', orders: 'الطلبات', account: 'الحساب', cart: 'السلة' };
 
@@ -113,21 +120,16 @@ test('a guest in Arabic sees every tab from right to left and a closed drawer on
 });
 
 test.describe('at a served position', () => {
-  test.use({
-    geolocation: { latitude: 25.1124, longitude: 55.1966 },
-    permissions: ['geolocation'],
-  });
+  test.use(servedPosition);
 
   test('a customer in Arabic adds an address from the saved addresses', async ({
     page,
     openApp,
   }) => {
-    await signInInArabic(page, openApp, 'mariam@lumora.test');
+    await signInInArabic(page, openApp, MARIAM);
     await expectInsideWindow(page);
 
-    await page.getByRole('tab', { name: tabs.account }).click();
-    await page.getByTestId('account-manage-shipping-address').click();
-    await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
+    await openSavedAddresses(page, tabs.account);
     await expect(page.getByText('العناوين المحفوظة')).toBeVisible();
     await expectInsideWindow(page);
 

@@ -1,17 +1,8 @@
 import type { DevServer } from '../../devserver/server';
-import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
+import { sentBodies } from '../orders';
 import { readPlatformLog } from '../platformLog';
-import { demo, fillCart, MARIAM, signInFromStart } from '../session';
-
-const DEMO = demo.email;
-
-async function recorded(page: Page, server: DevServer, path: string) {
-  const answer = await page.request.get(
-    `${server.url}/__dev/requests?path=${encodeURIComponent(path)}`,
-  );
-  return ((await answer.json()) as { data: RecordedRequest[] }).data.map((r) => r.body);
-}
+import { demo, fillCart, MARIAM, signInFromStart, type CartLineSeed } from '../session';
 
 async function fault(page: Page, server: DevServer, path: string, mode: string) {
   await page.request.post(`${server.url}/__dev/fault`, { data: { path, mode } });
@@ -22,6 +13,25 @@ async function openCart(page: Page, tabName = 'Cart') {
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
 }
+
+/** Seeds the customer's cart, signs in from a fresh start and opens the Cart tab. */
+async function openFilledCart(
+  page: Page,
+  server: DevServer,
+  openApp: () => Promise<void>,
+  items: CartLineSeed[],
+  { email = demo.email, arabic = false } = {},
+) {
+  await fillCart(page, server, email, items);
+  await signInFromStart(page, openApp, { email, arabic });
+  await openCart(page, arabic ? 'السلة' : 'Cart');
+}
+
+/** A pack of bottles and a line that express delivery does not carry. */
+const expressDropsOneLine: CartLineSeed[] = [
+  { productID: 201, quantity: 2 },
+  { productID: 301, quantity: 1 },
+];
 
 const cards = (page: Page) => page.getByTestId('cart-item');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
@@ -49,13 +59,11 @@ test('a customer sees the lines and bill as served, changes and removes lines', 
   server,
   openApp,
 }) => {
-  await fillCart(page, server, DEMO, [
+  await openFilledCart(page, server, openApp, [
     { productID: 201, quantity: 2 },
     { productID: 202, quantity: 1 },
     { productID: 403, quantity: 1 },
   ]);
-  await signInFromStart(page, openApp);
-  await openCart(page);
 
   await expect(cards(page)).toHaveCount(3);
   await expect(card(page, 'Lumora 1.5 L × 12')).toContainText('AED 24.00');
@@ -77,7 +85,7 @@ test('a customer sees the lines and bill as served, changes and removes lines', 
 
   await card(page, 'Lumora 500 ml × 24').getByTestId('cart-item-delete').click();
   await expect(cards(page)).toHaveCount(2);
-  expect(await recorded(page, server, 'cart/deleteProduct')).toEqual([{ productID: 202 }]);
+  expect(await sentBodies(page, server, 'cart/deleteProduct')).toEqual([{ productID: 202 }]);
 });
 
 test('a customer changes a five-gallon line through the empty-bottle popup', async ({
@@ -85,9 +93,7 @@ test('a customer changes a five-gallon line through the empty-bottle popup', asy
   server,
   openApp,
 }) => {
-  await fillCart(page, server, DEMO, [{ productID: 101, quantity: 3, exchangeQty: 1 }]);
-  await signInFromStart(page, openApp);
-  await openCart(page);
+  await openFilledCart(page, server, openApp, [{ productID: 101, quantity: 3, exchangeQty: 1 }]);
   const gallon = card(page, 'Lumora 5 Gallon Water');
   // Two bottles go without an empty in exchange: the deposit line holds them.
   await expect(card(page, '5 Gallon bottle deposit')).toContainText('Qty: 2');
@@ -99,7 +105,7 @@ test('a customer changes a five-gallon line through the empty-bottle popup', asy
   await expect(page.getByTestId('empty-bottle-popup')).toHaveCount(0);
   await expect(gallon.getByTestId('cart-stepper-count')).toHaveText('4');
   await expect(card(page, '5 Gallon bottle deposit')).toHaveCount(0);
-  expect(await recorded(page, server, 'cart/addItem')).toEqual([
+  expect(await sentBodies(page, server, 'cart/addItem')).toEqual([
     { productID: 101, productOptionID: 1101, quantity: 4, exchangeQty: 4 },
   ]);
 });
@@ -109,12 +115,7 @@ test('a customer takes express delivery through its confirmation and works with 
   server,
   openApp,
 }) => {
-  await fillCart(page, server, DEMO, [
-    { productID: 201, quantity: 2 },
-    { productID: 301, quantity: 1 },
-  ]);
-  await signInFromStart(page, openApp);
-  await openCart(page);
+  await openFilledCart(page, server, openApp, expressDropsOneLine);
 
   await page.getByTestId('delivery-option-2').click();
   await expect(page.getByTestId('express-popup')).toBeVisible();
@@ -144,13 +145,11 @@ test('a customer takes express delivery through its confirmation and works with 
 });
 
 test('a customer proceeds to the payment options', async ({ page, server, openApp }) => {
-  await fillCart(page, server, DEMO, [{ productID: 201, quantity: 2 }]);
-  await signInFromStart(page, openApp);
-  await openCart(page);
+  await openFilledCart(page, server, openApp, [{ productID: 201, quantity: 2 }]);
   await expect(page.getByTestId('cart-deliver-to')).toHaveText('Deliver to Home');
   await page.getByTestId('cart-proceed').click();
   await expect(page.getByTestId('screen-PaymentOptionsScreen')).toBeVisible();
-  const [shipping] = await recorded(page, server, 'cart/updateshipping');
+  const [shipping] = await sentBodies(page, server, 'cart/updateshipping');
   expect(shipping).toMatchObject({ settingsGroupID: 1, userAddressID: 57 });
   const events = await readPlatformLog(page, 'event');
   expect(events.filter((e) => e.name === 'ProceedToPay')).toEqual([
@@ -167,14 +166,12 @@ test('a customer proceeds to the payment options', async ({ page, server, openAp
 });
 
 test('a customer without a saved address cannot proceed', async ({ page, server, openApp }) => {
-  await fillCart(page, server, MARIAM, [{ productID: 201, quantity: 2 }]);
-  await signInFromStart(page, openApp, { email: MARIAM });
-  await openCart(page);
+  await openFilledCart(page, server, openApp, [{ productID: 201, quantity: 2 }], { email: MARIAM });
   await expect(page.getByTestId('add-new-address')).toBeVisible();
   await expect(page.getByTestId('cart-proceed')).toBeDisabled();
   await page.getByTestId('cart-proceed').click({ force: true });
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
-  expect(await recorded(page, server, 'cart/updateshipping')).toEqual([]);
+  expect(await sentBodies(page, server, 'cart/updateshipping')).toEqual([]);
 });
 
 test('the empty cart shows its text', async ({ page, openApp }) => {
@@ -190,9 +187,7 @@ test('a dropped connection during a cart load keeps the lines shown', async ({
   server,
   openApp,
 }) => {
-  await fillCart(page, server, DEMO, [{ productID: 201, quantity: 2 }]);
-  await signInFromStart(page, openApp);
-  await openCart(page);
+  await openFilledCart(page, server, openApp, [{ productID: 201, quantity: 2 }]);
   await expect(cards(page)).toHaveCount(1);
   await fault(page, server, 'cart/viewCart', 'drop');
   await page.getByTestId('back-button').filter({ visible: true }).click();
@@ -207,12 +202,7 @@ test.describe('in Arabic', () => {
     server,
     openApp,
   }) => {
-    await fillCart(page, server, DEMO, [
-      { productID: 201, quantity: 2 },
-      { productID: 301, quantity: 1 },
-    ]);
-    await signInFromStart(page, openApp, { arabic: true });
-    await openCart(page, 'السلة');
+    await openFilledCart(page, server, openApp, expressDropsOneLine, { arabic: true });
     await expect(cards(page)).toHaveCount(2);
     await expectInsideWindow(page);
 

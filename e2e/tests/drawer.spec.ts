@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '../fixtures';
-import { bodiesTo, openMenu, signIn, switchLanguage, toSignIn } from '../session';
+import {
+  bodiesTo,
+  demo,
+  fillCart,
+  openMenu,
+  signInFromStart,
+  signInInLanguage,
+  switchLanguage,
+  toSignIn,
+} from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
@@ -29,10 +38,8 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
   page,
   openApp,
 }) => {
-  await openApp();
-  await signIn(page);
   // Each switch restarts the app, whose start-up banner answer carries the customer's balance.
-  await switchLanguage(page, 'ar');
+  await signInInLanguage(page, openApp, 'ar');
   await openMenu(page);
   await expect(page.getByText('رصيد محفظة لومو', { exact: false })).toBeVisible();
   await expect(page.getByTestId('drawer-initials')).toHaveText('SH');
@@ -73,8 +80,7 @@ test('the wallet row opens the top-up after the eligibility check', async ({
   server,
   openApp,
 }) => {
-  await openApp();
-  await signIn(page);
+  await signInFromStart(page, openApp);
   await openMenu(page);
   await page.getByTestId('drawer-wallet-add').click();
   await expect(page.getByTestId('screen-AddCashScreen')).toBeVisible();
@@ -86,12 +92,8 @@ test('logout ends the session and lands on the sign-in flow, the Cart badge gone
   server,
   openApp,
 }) => {
-  const filled = await page.request.post(`${server.url}/__dev/cart`, {
-    data: { email: 'demo@lumora.test', items: [{ productID: 201, quantity: 2 }] },
-  });
-  expect(filled.ok()).toBe(true);
-  await openApp();
-  await signIn(page);
+  await fillCart(page, server, demo.email, [{ productID: 201, quantity: 2 }]);
+  await signInFromStart(page, openApp);
   await expect(page.getByRole('tab', { name: 'Cart' })).toContainText('1');
   await openMenu(page);
   await page.getByTestId('drawer-entry-logout').click();

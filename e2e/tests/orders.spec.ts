@@ -1,12 +1,18 @@
 import { expect, test, type Page } from '../fixtures';
-import { dayFromToday, expectInsideWindow, sentBodies, sentPaths } from '../orders';
+import {
+  dayFromToday,
+  expectInsideWindow,
+  openOrderDetail,
+  openOrders,
+  orderCard as card,
+  sentBodies,
+  sentPaths,
+} from '../orders';
 import { cartLines, signInFromStart } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
 });
-
-const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 
 /** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
 async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
@@ -19,9 +25,22 @@ async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
   return till;
 }
 
-async function openOrders(page: Page) {
-  await page.getByRole('tab', { name: 'Orders' }).click();
-  await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+async function signInToOrders(page: Page, openApp: () => Promise<void>, arabic = false) {
+  await signInFromStart(page, openApp, { arabic });
+  await openOrders(page, arabic ? 'الطلبات' : 'Orders');
+}
+
+/** From the recurring tab, the detail of subscription `id`. */
+async function openSubscriptionDetail(page: Page, id: number) {
+  await page.getByTestId('orders-tab-recurring').click();
+  await card(page, id).getByTestId('order-number').click();
+  return page.getByTestId('screen-SubscriptionOrderDetailScreen');
+}
+
+/** Searches for order LUM-`id` and reorders it from its card. */
+async function reorder(page: Page, id: number) {
+  await page.getByTestId('order-search').fill(`LUM-${id}`);
+  await card(page, id).getByTestId('reorder-button').click();
 }
 
 test('the one-time list searches after the pause, filters and clears', async ({
@@ -29,8 +48,7 @@ test('the one-time list searches after the pause, filters and clears', async ({
   server,
   openApp,
 }) => {
-  await signInFromStart(page, openApp);
-  await openOrders(page);
+  await signInToOrders(page, openApp);
   await expect(page.getByTestId('orders-tab-one-time')).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 1004)).toBeVisible();
   await expectInsideWindow(page);
@@ -67,8 +85,7 @@ test('a subscription is paused until a chosen day and resumed', async ({
   server,
   openApp,
 }) => {
-  await signInFromStart(page, openApp);
-  await openOrders(page);
+  await signInToOrders(page, openApp);
   await page.getByTestId('orders-tab-recurring').click();
   const subscription = card(page, 2001);
   await subscription.getByText('Pause order').click();
@@ -95,8 +112,7 @@ test('the upcoming tab marks delivery days, lists the day’s orders and shows a
   page,
   openApp,
 }) => {
-  await signInFromStart(page, openApp);
-  await openOrders(page);
+  await signInToOrders(page, openApp);
   await page.getByTestId('orders-tab-upcoming').click();
   await expect(page.getByTestId('upcoming-day')).toBeVisible();
   await expect(
@@ -127,11 +143,8 @@ test('an order’s detail shows its rows, and a subscription’s detail reloads 
   server,
   openApp,
 }) => {
-  await signInFromStart(page, openApp);
-  await openOrders(page);
-  await page.getByTestId('order-search').fill('LUM-1002');
-  await card(page, 1002).getByTestId('order-number').click();
-  const detail = page.getByTestId('screen-OrderDetailScreen');
+  await signInToOrders(page, openApp);
+  const detail = await openOrderDetail(page, 1002);
   await expect(detail.getByTestId('detail-delivered')).toBeVisible();
   await expect(detail.getByTestId('rating-stars')).toBeVisible();
   await expect(detail.getByTestId('compliment-onTimeDeliveryChecked')).toBeVisible();
@@ -140,9 +153,7 @@ test('an order’s detail shows its rows, and a subscription’s detail reloads 
   await page.screenshot({ path: test.info().outputPath('order-detail.png'), fullPage: true });
   await detail.getByTestId('back-button').click();
 
-  await page.getByTestId('orders-tab-recurring').click();
-  await card(page, 2001).getByTestId('order-number').click();
-  const subscription = page.getByTestId('screen-SubscriptionOrderDetailScreen');
+  const subscription = await openSubscriptionDetail(page, 2001);
   await expect(subscription.getByTestId('line-subscription')).toContainText('Every week');
   const loads = (await sentPaths(page, server, 'user/subscriptionOrderDetails')).length;
   await subscription.getByText('Pause order').click();
@@ -156,10 +167,8 @@ test('reordering an order without five-gallon water lands in the Cart tab', asyn
   server,
   openApp,
 }) => {
-  await signInFromStart(page, openApp);
-  await openOrders(page);
-  await page.getByTestId('order-search').fill('LUM-1005');
-  await card(page, 1005).getByTestId('reorder-button').click();
+  await signInToOrders(page, openApp);
+  await reorder(page, 1005);
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   expect(await sentBodies(page, server, 'cart/reorder')).toEqual([{ orderID: 1005 }]);
   expect((await cartLines(page, server)).map((line) => line.productID)).toContain(204);
@@ -170,10 +179,8 @@ test('reordering five-gallon water asks for the empty bottles and lands in the C
   server,
   openApp,
 }) => {
-  await signInFromStart(page, openApp);
-  await openOrders(page);
-  await page.getByTestId('order-search').fill('LUM-1001');
-  await card(page, 1001).getByTestId('reorder-button').click();
+  await signInToOrders(page, openApp);
+  await reorder(page, 1001);
   const popup = page.getByTestId('empty-bottle-popup');
   await expect(popup).toBeVisible();
   await popup.getByTestId('empty-bottle-chip-2').click();
@@ -196,8 +203,7 @@ test('in Arabic the orders tab lays its tabs, lists and filter out right to left
   server,
   openApp,
 }) => {
-  await signInFromStart(page, openApp, { arabic: true });
-  await page.getByRole('tab', { name: 'الطلبات' }).click();
+  await signInToOrders(page, openApp, true);
   await expect(card(page, 1004)).toBeVisible();
   await expectInsideWindow(page);
 
@@ -227,19 +233,14 @@ test('in Arabic an order’s detail and a subscription’s detail stay inside th
   page,
   openApp,
 }) => {
-  await signInFromStart(page, openApp, { arabic: true });
-  await page.getByRole('tab', { name: 'الطلبات' }).click();
-  await page.getByTestId('order-search').fill('LUM-1002');
-  await card(page, 1002).getByTestId('order-number').click();
-  const detail = page.getByTestId('screen-OrderDetailScreen');
+  await signInToOrders(page, openApp, true);
+  const detail = await openOrderDetail(page, 1002);
   await expect(detail.getByTestId('rating-stars')).toBeVisible();
   await expect(detail.getByTestId('bill-row')).toHaveCount(4);
   await expectInsideWindow(page);
   await detail.getByTestId('back-button').click();
 
-  await page.getByTestId('orders-tab-recurring').click();
-  await card(page, 2002).getByTestId('order-number').click();
-  const subscription = page.getByTestId('screen-SubscriptionOrderDetailScreen');
+  const subscription = await openSubscriptionDetail(page, 2002);
   await expect(subscription.getByTestId('paused-till')).toBeVisible();
   await subscription.getByText('استئناف الطلب').click();
   await expect(subscription.getByTestId('paused-till')).toHaveCount(0);

@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '../fixtures';
-import { bodiesTo, signIn, switchLanguage } from '../session';
+import { openOrderDetail, openOrders, orderCard as card } from '../orders';
+import { bodiesTo, signInInLanguage } from '../session';
 
 test.afterEach(async ({ page }) => {
   await page.close();
 });
-
-const card = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
-
-async function findOrder(page: Page, tab: string, number: string) {
-  await page.getByRole('tab', { name: tab }).click();
-  await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
-  await page.getByTestId('order-search').fill(number);
-}
 
 async function expectInsideWindow(page: Page) {
   const width = page.viewportSize()?.width ?? 0;
@@ -28,13 +21,11 @@ for (const language of ['en', 'ar'] as const) {
     server,
     openApp,
   }) => {
-    await openApp();
-    await signIn(page);
-    if (language === 'ar') await switchLanguage(page, 'ar');
+    await signInInLanguage(page, openApp, language);
 
-    await findOrder(page, ordersTab, 'LUM-1001');
-    await card(page, 1001).getByTestId('order-number').click();
-    await page.getByTestId('screen-OrderDetailScreen').getByTestId('write-review').first().click();
+    await openOrders(page, ordersTab);
+    const detail = await openOrderDetail(page, 1001);
+    await detail.getByTestId('write-review').first().click();
     const review = page.getByTestId('screen-WriteReviewScreen');
     await expect(review).toBeVisible();
     await review.getByTestId('review-submit').click();

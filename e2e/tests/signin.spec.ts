@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
-
-const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
+import { demo, lastCode } from '../session';
 
 async function passSlides(page: Page) {
   await page.getByTestId('slider-skip').click();
@@ -152,8 +151,7 @@ test('registers with a code from the back end and returns to sign-in', async ({
   await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
   await expect(page.getByText('02:00')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/signin-otp.png' });
-  const code = server.state.otps.filter((otp) => otp.to === email).at(-1)?.code ?? '';
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-input').fill(lastCode(server, email));
   await page.getByTestId('otp-verify').click();
 
   await expect(page.getByTestId('screen-CreatePasswordScreen')).toBeVisible();
@@ -182,8 +180,7 @@ test('resets a password by mobile number back to the existing sign-in screen', a
   await page.getByTestId('send-password').click();
 
   await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
-  const code = server.state.otps.filter((otp) => otp.to === demo.email).at(-1)?.code ?? '';
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-input').fill(lastCode(server, demo.email));
   await page.getByTestId('otp-verify').click();
 
   await expect(page.getByTestId('screen-ResetPasswordScreen')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from '../fixtures';
-
-const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
+import { demo, lastCode } from '../session';
 
 // Close the page before its back end goes, so requests still under way are not reported as errors.
 test.afterEach(async ({ page }) => {
@@ -44,7 +43,7 @@ test('an error toast about a wrong code goes once the next step opens', async ({
   await page.getByTestId('forgot-email').fill(demo.phone);
   await page.getByTestId('send-password').click();
   await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
-  const code = server.state.otps.filter((otp) => otp.to === demo.email).at(-1)?.code ?? '';
+  const code = lastCode(server, demo.email);
 
   await page.getByTestId('otp-input').fill(code === '0000' ? '1111' : '0000');
   await page.getByTestId('otp-verify').click();

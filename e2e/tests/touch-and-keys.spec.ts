@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '../fixtures';
 import { expectControlsFit } from '../controls';
-import { openListingFromHome } from '../session';
-
-const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
+import {
+  demo,
+  lastCode,
+  MARIAM,
+  openListingFromHome,
+  openSavedAddresses,
+  servedPosition,
+} from '../session';
 
 // Close the page before its back end goes, so requests still under way are not reported as errors.
 test.afterEach(async ({ page }) => {
@@ -21,7 +26,10 @@ async function tabStops(page: Page, presses: number) {
   return stops;
 }
 
-async function signIn(page: Page, email: string) {
+/** Skips the slides and sends the sign-in form with Enter, then waits for the home screen. */
+async function signInWithEnter(page: Page, openApp: () => Promise<void>, email: string) {
+  await openApp();
+  await page.getByTestId('slider-skip').click();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(demo.password);
   await page.getByTestId('login-password').press('Enter');
@@ -66,8 +74,7 @@ test('the sign-in flow fits a finger and works from the keyboard', async ({
 
   await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
   await expectControlsFit(page);
-  const code = server.state.otps.filter((otp) => otp.to === demo.email).at(-1)?.code ?? '';
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-input').fill(lastCode(server, demo.email));
   await page.getByTestId('otp-input').press('Enter');
 
   await expect(page.getByTestId('screen-ResetPasswordScreen')).toBeVisible();
@@ -81,9 +88,7 @@ test('the address bar, its popups and the saved addresses fit a finger', async (
   page,
   openApp,
 }) => {
-  await openApp();
-  await page.getByTestId('slider-skip').click();
-  await signIn(page, demo.email);
+  await signInWithEnter(page, openApp, demo.email);
   await expect(page.getByTestId('home-widgets')).toBeVisible();
   await expectControlsFit(page);
   await openListingFromHome(page);
@@ -95,8 +100,7 @@ test('the address bar, its popups and the saved addresses fit a finger', async (
   await expectControlsFit(page);
   await page.getByTestId('change-address-close').click();
 
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account-manage-shipping-address').click();
+  await openSavedAddresses(page);
   await expect(page.getByTestId('shipping-address-item')).toHaveCount(2);
   await expectControlsFit(page);
   await page.getByTestId('shipping-address-add').click();
@@ -105,20 +109,14 @@ test('the address bar, its popups and the saved addresses fit a finger', async (
 });
 
 test.describe('at a served position', () => {
-  test.use({
-    geolocation: { latitude: 25.1124, longitude: 55.1966 },
-    permissions: ['geolocation'],
-  });
+  test.use(servedPosition);
 
   test('the map fits a finger and the address form is sent with Enter', async ({
     page,
     openApp,
   }) => {
-    await openApp();
-    await page.getByTestId('slider-skip').click();
-    await signIn(page, 'mariam@lumora.test');
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByTestId('account-manage-shipping-address').click();
+    await signInWithEnter(page, openApp, MARIAM);
+    await openSavedAddresses(page);
     await page.getByTestId('shipping-address-add').click();
     await expect(page.getByTestId('map-address-panel')).toBeVisible();
     await expectControlsFit(page);

@@ -1,10 +1,8 @@
 import uaePassFixture from '../../devserver/fixtures/uaepass.json';
 import { expect, test, type Page } from '../fixtures';
-import type { DevServer } from '../../devserver/server';
+import { bodiesTo, demo, MARIAM } from '../session';
 
 const { newIdentity, existingAccount, restricted } = uaePassFixture.profiles;
-const mariam = { email: 'mariam@lumora.test', password: 'Lumora@2024' };
-const demo = { email: 'demo@lumora.test', password: 'Lumora@2024' };
 
 type BridgeEvent = 'MyEventName' | 'SignupEventName' | 'ErrorEventName';
 
@@ -25,13 +23,6 @@ async function uaePassSignIn(page: Page, event: BridgeEvent, payload?: unknown) 
       ),
     [event, payload] as const,
   );
-}
-
-/** The bodies the back end received on `path` (secrets masked). */
-async function bodiesTo(page: Page, server: DevServer, path: string) {
-  const answer = await page.request.get(`${server.url}/__dev/requests?path=${path}`);
-  const { data } = (await answer.json()) as { data: Array<{ body: Record<string, unknown> }> };
-  return data.map((request) => request.body);
 }
 
 const mainFlow = (page: Page) => page.getByRole('tab', { name: 'Orders' });
@@ -64,13 +55,13 @@ test('an existing customer merges with e-mail and password and is signed in', as
 
   await page.getByTestId('merge-link').click();
   await expect(page.getByText('Password is required')).toBeVisible();
-  await page.getByTestId('merge-email').fill(mariam.email);
-  await page.getByTestId('merge-password').fill(mariam.password);
+  await page.getByTestId('merge-email').fill(MARIAM);
+  await page.getByTestId('merge-password').fill(demo.password);
   await page.getByTestId('merge-link').click();
 
   await expect(mainFlow(page)).toBeVisible();
   const [login] = await bodiesTo(page, server, 'user/index');
-  expect(login).toMatchObject({ userEmail: mariam.email, uUid: 'UAE-MERGE-010' });
+  expect(login).toMatchObject({ userEmail: MARIAM, uUid: 'UAE-MERGE-010' });
 });
 
 test('an identity whose account was found links it and is signed in', async ({
