@@ -121,6 +121,17 @@ export async function openSavedAddresses(page: Page, accountTab = 'Account') {
   await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
 }
 
+/** Fills the address form with a home in Al Barsha; `home` is the kind's name in the app's language. */
+export async function fillHomeAddress(page: Page, home = 'Home') {
+  await page.getByTestId('address-type').click();
+  await page.getByTestId('address-type-sheet').getByText(home).click();
+  await page.getByTestId('street').fill('Al Barsha Road 7');
+  await page.getByTestId('house').fill('Villa 12');
+  await page.getByTestId('flat').fill('12');
+  await page.getByTestId('landmark').fill('Near the mall');
+  await page.getByTestId('mobile').fill('551234567');
+}
+
 /** The one-time code the development back end sent last to `to`, or "" when none. */
 export function lastCode(server: DevServer, to: string) {
   return server.state.otps.filter((otp) => otp.to === to).at(-1)?.code ?? '';

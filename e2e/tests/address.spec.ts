@@ -7,6 +7,7 @@ import {
   demo,
   MARIAM,
   openListingFromHome,
+  fillHomeAddress,
   openSavedAddresses,
   servedPosition,
   signInFromStart,
@@ -76,13 +77,7 @@ test.describe('at a served position', () => {
 
     await expect(page.getByText('Enter your address details')).toBeVisible();
     await expect(page.getByTestId('sub-area-label')).toHaveText(/Al Barsha South/);
-    await page.getByTestId('address-type').click();
-    await page.getByTestId('address-type-sheet').getByText('Home').click();
-    await page.getByTestId('street').fill('Al Barsha Road 7');
-    await page.getByTestId('house').fill('Villa 12');
-    await page.getByTestId('flat').fill('12');
-    await page.getByTestId('landmark').fill('Near the mall');
-    await page.getByTestId('mobile').fill('551234567');
+    await fillHomeAddress(page);
     await page.screenshot({ path: 'e2e/artifacts/address-form.png' });
     const saved = page.waitForResponse((r) => r.url().includes('user/addNewAddress'));
     await page.getByTestId('address-next').click();

@@ -3,6 +3,7 @@ import {
   chooseArabicOnSlides,
   MARIAM,
   openListingFromHome,
+  fillHomeAddress,
   openSavedAddresses,
   servedPosition,
   signInFromSlides,
@@ -143,13 +144,7 @@ test.describe('at a served position', () => {
     await expectInsideWindow(page);
     await page.getByTestId('map-addresses-confirm').click();
 
-    await page.getByTestId('address-type').click();
-    await page.getByTestId('address-type-sheet').getByText('المنزل').click();
-    await page.getByTestId('street').fill('Al Barsha Road 7');
-    await page.getByTestId('house').fill('Villa 12');
-    await page.getByTestId('flat').fill('12');
-    await page.getByTestId('landmark').fill('Near the mall');
-    await page.getByTestId('mobile').fill('551234567');
+    await fillHomeAddress(page, 'المنزل');
     await expectInsideWindow(page);
     await page.screenshot({ path: test.info().outputPath('arabic-address-form.png') });
     await page.getByTestId('address-next').click();

@@ -1,3 +1,4 @@
+import type { DevServer } from '../../devserver/server';
 import { expect, test, type Page } from '../fixtures';
 import { demo, lastCode } from '../session';
 
@@ -10,6 +11,17 @@ async function signIn(page: Page, login: string, password: string) {
   await page.getByTestId('login-email').fill(login);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('sign-in').click();
+}
+
+/** Confirms the code the back end sent last to `to`. */
+async function confirmSentCode(page: Page, server: DevServer, to: string) {
+  await page.getByTestId('otp-input').fill(lastCode(server, to));
+  await page.getByTestId('otp-verify').click();
+}
+
+async function typeNewPassword(page: Page, password: string) {
+  await page.getByTestId('new-password').fill(password);
+  await page.getByTestId('confirm-password').fill(password);
 }
 
 const mainFlow = (page: Page) => page.getByRole('tab', { name: 'Orders' });
@@ -151,12 +163,10 @@ test('registers with a code from the back end and returns to sign-in', async ({
   await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
   await expect(page.getByText('02:00')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/signin-otp.png' });
-  await page.getByTestId('otp-input').fill(lastCode(server, email));
-  await page.getByTestId('otp-verify').click();
+  await confirmSentCode(page, server, email);
 
   await expect(page.getByTestId('screen-CreatePasswordScreen')).toBeVisible();
-  await page.getByTestId('new-password').fill('Water2025');
-  await page.getByTestId('confirm-password').fill('Water2025');
+  await typeNewPassword(page, 'Water2025');
   await page.getByTestId('create-password-next').click();
 
   await expect(page.getByText('Registration successfull!')).toBeVisible();
@@ -180,12 +190,10 @@ test('resets a password by mobile number back to the existing sign-in screen', a
   await page.getByTestId('send-password').click();
 
   await expect(page.getByTestId('screen-OtpScreen')).toBeVisible();
-  await page.getByTestId('otp-input').fill(lastCode(server, demo.email));
-  await page.getByTestId('otp-verify').click();
+  await confirmSentCode(page, server, demo.email);
 
   await expect(page.getByTestId('screen-ResetPasswordScreen')).toBeVisible();
-  await page.getByTestId('new-password').fill('Fresh2025');
-  await page.getByTestId('confirm-password').fill('Fresh2025');
+  await typeNewPassword(page, 'Fresh2025');
   await page.getByTestId('reset-password').click();
   await expect(page.getByText('Your password has been reset successfully')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/signin-reset.png' });

@@ -5,6 +5,7 @@ import {
   lastCode,
   MARIAM,
   openListingFromHome,
+  fillHomeAddress,
   openSavedAddresses,
   servedPosition,
 } from '../session';
@@ -124,13 +125,7 @@ test.describe('at a served position', () => {
     await page.getByTestId('map-confirm').click();
     await page.getByTestId('map-address-item').filter({ hasText: 'Al Barsha South' }).click();
     await page.getByTestId('map-addresses-confirm').click();
-    await page.getByTestId('address-type').click();
-    await page.getByTestId('address-type-sheet').getByText('Home').click();
-    await page.getByTestId('street').fill('Al Barsha Road 7');
-    await page.getByTestId('house').fill('Villa 12');
-    await page.getByTestId('flat').fill('12');
-    await page.getByTestId('landmark').fill('Near the mall');
-    await page.getByTestId('mobile').fill('551234567');
+    await fillHomeAddress(page);
     await page.getByTestId('mobile').press('Enter');
     await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();
     await expect(page.getByTestId('shipping-address-item')).toHaveCount(1);
