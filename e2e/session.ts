@@ -28,11 +28,16 @@ export async function toSignIn(page: Page) {
   await expect(signIn).toBeVisible();
 }
 
+/** Fills in the sign-in form on view and presses its button. */
+export async function sendSignIn(page: Page, login = demo.email, password = demo.password) {
+  await page.getByTestId('login-email').fill(login);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('sign-in').click();
+}
+
 /** Fills in and sends the sign-in form, then waits for the home screen. */
 async function submitSignIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(demo.password);
-  await page.getByTestId('sign-in').click();
+  await sendSignIn(page, email);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 

@@ -2,10 +2,6 @@ import { expect, test } from '../fixtures';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
 import { bodiesTo, openMenu, openRoute, signInFromStart, signInInLanguage } from '../session';
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 const invitation =
   "Hi There , I'm inviting you to use Lumora mobile app for easy purchases and subscriptions. Here's my code SARA25 - just enter it on sign up and retrieve attractive offers.";
 

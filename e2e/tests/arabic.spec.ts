@@ -57,11 +57,6 @@ async function centreX(page: Page, name: string) {
   return box.x + box.width / 2;
 }
 
-// Close the page before its back end goes, so requests still under way are not reported as errors.
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 test('arrows point the reading way: on to the left and back to the right in Arabic', async ({
   page,
   openApp,

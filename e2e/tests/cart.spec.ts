@@ -50,10 +50,6 @@ async function expectInsideWindow(page: Page) {
   expect(layout.outside).toBe(0);
 }
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 test('a customer sees the lines and bill as served, changes and removes lines', async ({
   page,
   server,

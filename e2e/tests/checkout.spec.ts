@@ -4,10 +4,6 @@ import { expectInsideWindow, sentBodies } from '../orders';
 import { readPlatformLog } from '../platformLog';
 import { demo, fillCart, signInFromStart } from '../session';
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 /** The demo cart: two packs of 1.5 L bottles, AED 24.00 + VAT = AED 25.20 against a wallet of 20. */
 async function fillDemoCart(page: Page, server: DevServer) {
   await fillCart(page, server, demo.email, [{ productID: 201, quantity: 2 }]);

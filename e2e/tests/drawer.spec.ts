@@ -10,10 +10,6 @@ import {
   toSignIn,
 } from '../session';
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 const entries = (page: Page) =>
   page
     .locator('[data-testid^="drawer-entry-"]')

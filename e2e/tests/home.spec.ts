@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '../fixtures';
 import { expectInsideWindow } from '../orders';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
-import { signInFromStart } from '../session';
-
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
+import { sendSignIn, signInFromStart } from '../session';
 
 async function browseAsGuest(page: Page, openApp: (at?: string) => Promise<void>, at?: string) {
   await openApp(at);
@@ -154,8 +150,6 @@ test("a guest's cart link waits for the sign-in, then opens the cart", async ({
   await expect(page.getByTestId('screen-CartScreen')).toHaveCount(0);
 
   await page.getByTestId('home-wallet').click();
-  await page.getByTestId('login-email').fill('demo@lumora.test');
-  await page.getByTestId('login-password').fill('Lumora@2024');
-  await page.getByTestId('sign-in').click();
+  await sendSignIn(page);
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
 });

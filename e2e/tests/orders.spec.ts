@@ -10,10 +10,6 @@ import {
 } from '../orders';
 import { cartLines, signInFromStart } from '../session';
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 /** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
 async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
   const till = await dayFromToday(page, 2);

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
+import { sendSignIn } from '../session';
 
 test('the platform log holds the sign-in event with its parameters and clears', async ({
   page,
@@ -7,9 +8,7 @@ test('the platform log holds the sign-in event with its parameters and clears', 
 }) => {
   await openApp();
   await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill('demo@lumora.test');
-  await page.getByTestId('login-password').fill('Lumora@2024');
-  await page.getByTestId('sign-in').click();
+  await sendSignIn(page);
   await expect(page.getByRole('tab', { name: 'Orders' })).toBeVisible();
 
   expect(await readPlatformLog(page, 'event')).toEqual([

@@ -2,10 +2,6 @@ import { expect, test, type Page } from '../fixtures';
 import { openOrderDetail, openOrders, orderCard as card } from '../orders';
 import { bodiesTo, signInInLanguage } from '../session';
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 async function expectInsideWindow(page: Page) {
   const width = page.viewportSize()?.width ?? 0;
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(

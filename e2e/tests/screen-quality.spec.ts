@@ -2,10 +2,6 @@ import { expect, test, type Page } from '../fixtures';
 import { stumbles } from '../controls';
 import { demo, fillCart, openMenu, openRoute, signInFromStart } from '../session';
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 for (const arabic of [false, true]) {
   const tab = (page: Page, en: string, ar: string) =>
     page.getByRole('tab', { name: arabic ? ar : en });

@@ -30,11 +30,6 @@ async function watchDeepLinkScreen(page: Page): Promise<() => boolean> {
   return () => seen;
 }
 
-// Close the page before its back end goes, so requests still under way are not reported as errors.
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 test('a fresh start shows the sign-in flow in English', async ({ page, openApp }) => {
   await openApp();
   await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();

@@ -1,16 +1,10 @@
 import type { DevServer } from '../../devserver/server';
 import { expect, test, type Page } from '../fixtures';
-import { demo, lastCode } from '../session';
+import { demo, lastCode, sendSignIn } from '../session';
 
 async function passSlides(page: Page) {
   await page.getByTestId('slider-skip').click();
   await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
-}
-
-async function signIn(page: Page, login: string, password: string) {
-  await page.getByTestId('login-email').fill(login);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('sign-in').click();
 }
 
 /** Confirms the code the back end sent last to `to`. */
@@ -29,11 +23,6 @@ const mainFlow = (page: Page) => page.getByRole('tab', { name: 'Orders' });
 async function expectMainFlow(page: Page) {
   await expect(mainFlow(page)).toBeVisible();
 }
-
-// Close the page before its back end goes, so requests still under way are not reported as errors.
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
 
 test('a first run walks the slides, switches to Arabic right to left and back', async ({
   page,
@@ -64,7 +53,7 @@ for (const [kind, login] of [
   test(`signs in by ${kind} to Home`, async ({ page, openApp }) => {
     await openApp();
     await passSlides(page);
-    await signIn(page, login, demo.password);
+    await sendSignIn(page, login, demo.password);
     await expectMainFlow(page);
     await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toHaveCount(0);
   });
@@ -73,7 +62,7 @@ for (const [kind, login] of [
 test('a wrong password shows the server refusal and keeps the form', async ({ page, openApp }) => {
   await openApp();
   await passSlides(page);
-  await signIn(page, demo.email, 'Wrong-pass1');
+  await sendSignIn(page, demo.email, 'Wrong-pass1');
   await expect(page.getByText('Failure', { exact: true })).toBeVisible();
   await expect(
     page.getByText('The e-mail address, mobile number or password is not correct.'),
@@ -87,7 +76,7 @@ test('remembered values fill a fresh sign-in screen', async ({ page, openApp }) 
   await openApp();
   await passSlides(page);
   await page.getByTestId('remember-me').click();
-  await signIn(page, demo.email, 'Wrong-pass1');
+  await sendSignIn(page, demo.email, 'Wrong-pass1');
   await expect(page.getByText('Failure', { exact: true })).toBeVisible();
 
   await page.reload();
@@ -104,7 +93,7 @@ test('a remembered session survives a reload and nothing secret is stored in cle
   await passSlides(page);
   await page.getByTestId('remember-me').click();
   const answer = page.waitForResponse((response) => response.url().endsWith('user/index'));
-  await signIn(page, demo.email, demo.password);
+  await sendSignIn(page, demo.email, demo.password);
   const body = (await (await answer).json()) as { data: { userData: { userToken: string } } };
   const token = body.data.userData.userToken;
   expect(token.length).toBeGreaterThan(8);
@@ -173,7 +162,7 @@ test('registers with a code from the back end and returns to sign-in', async ({
   await page.screenshot({ path: 'e2e/artifacts/signin-registered.png' });
   await page.getByTestId('screen-RegistrationSuccessScreen-button').click();
   await expect(page.getByTestId('screen-LoginWithUserNameScreen')).toBeVisible();
-  await signIn(page, email, 'Water2025');
+  await sendSignIn(page, email, 'Water2025');
   await expectMainFlow(page);
 });
 
@@ -201,7 +190,7 @@ test('resets a password by mobile number back to the existing sign-in screen', a
   await page.getByTestId('screen-ResetPasswordSuccessScreen-button').click();
   // The sign-in screen from before the reset, with what was typed there.
   await expect(page.getByTestId('login-email')).toHaveValue('kept@example.ae');
-  await signIn(page, demo.phone, 'Fresh2025');
+  await sendSignIn(page, demo.phone, 'Fresh2025');
   await expectMainFlow(page);
 });
 

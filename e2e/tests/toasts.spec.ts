@@ -1,12 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from '../fixtures';
-import { demo, lastCode } from '../session';
-
-// Close the page before its back end goes, so requests still under way are not reported as errors.
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
+import { chooseArabicOnSlides, demo, lastCode, sendSignIn } from '../session';
 
 /** How many pixels of the middle of `element` are the brand's red, read from a screenshot. */
 async function redPixelsInMiddle(page: Page, element: Locator): Promise<number> {
@@ -63,14 +58,9 @@ test('the error toast of a refused sign-in in Arabic draws its warning picture c
   openApp,
 }) => {
   await openApp();
-  await page.getByTestId('slider-next').click();
-  await page.getByTestId('slider-next').click();
-  await page.getByTestId('language-ar').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await chooseArabicOnSlides(page);
   await page.getByTestId('slider-skip').click();
-  await page.getByTestId('login-email').fill(demo.email);
-  await page.getByTestId('login-password').fill('Wrong-pass1');
-  await page.getByTestId('sign-in').click();
+  await sendSignIn(page, demo.email, 'Wrong-pass1');
 
   const icon = page.getByTestId('toast-icon');
   await expect(icon).toBeVisible();

@@ -10,11 +10,6 @@ import {
   servedPosition,
 } from '../session';
 
-// Close the page before its back end goes, so requests still under way are not reported as errors.
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 /** The testIDs that Tab visits, in order, over the given number of presses. */
 async function tabStops(page: Page, presses: number) {
   const stops: string[] = [];

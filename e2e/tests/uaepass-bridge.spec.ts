@@ -2,10 +2,6 @@ import { expect, test } from '../fixtures';
 
 type Played = (event: string, payload?: unknown) => void;
 
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
-
 test('the UAE PASS player signs a linked identity in from the sign-in screen', async ({
   page,
   openApp,

@@ -1,6 +1,6 @@
 import uaePassFixture from '../../devserver/fixtures/uaepass.json';
 import { expect, test, type Page } from '../fixtures';
-import { bodiesTo, demo, MARIAM } from '../session';
+import { bodiesTo, demo, MARIAM, sendSignIn } from '../session';
 
 const { newIdentity, existingAccount, restricted } = uaePassFixture.profiles;
 
@@ -110,9 +110,7 @@ test('a cancelled bridge goes back to sign-in with nothing sent', async ({
 
 async function openClaim(page: Page, openApp: () => Promise<void>) {
   await openSignIn(page, openApp);
-  await page.getByTestId('login-email').fill(demo.email);
-  await page.getByTestId('login-password').fill(demo.password);
-  await page.getByTestId('sign-in').click();
+  await sendSignIn(page);
   await expect(mainFlow(page)).toBeVisible();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-corporate-open').click();

@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '../fixtures';
-import { openListingFromHome } from '../session';
+import { openListingFromHome, sendSignIn } from '../session';
 
 const COLUMN = 480;
 const WINDOW = { width: 1280, height: 800 };
 
 test.use({ viewport: WINDOW });
-
-// Close the page before its back end goes, so requests still under way are not reported as errors.
-test.afterEach(async ({ page }) => {
-  await page.close();
-});
 
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
@@ -39,9 +34,7 @@ test('a desktop window draws the app in a centred column of phone sizes', async 
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(WINDOW.width);
   await page.screenshot({ path: test.info().outputPath('wide-sign-in.png') });
 
-  await page.getByTestId('login-email').fill('demo@lumora.test');
-  await page.getByTestId('login-password').fill('Lumora@2024');
-  await page.getByTestId('sign-in').click();
+  await sendSignIn(page);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 
   // The address choice is drawn in a popup layer of its own: it keeps to the column too.
