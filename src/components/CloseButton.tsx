@@ -12,14 +12,22 @@ export interface CloseButtonProps {
   /** The drawn cross's side; the touch area stays the kit's full size. */
   iconSize?: number;
   tintColor?: ColorValue;
+  /** Replaces the localised "close" where a screen has always announced another name. */
+  accessibilityLabel?: string;
 }
 
 /** The cross that closes a popup, a menu or a page, announced as "close" in the locale. */
-export function CloseButton({ testID, onPress, iconSize = 12, tintColor }: CloseButtonProps) {
+export function CloseButton({
+  testID,
+  onPress,
+  iconSize = 12,
+  tintColor,
+  accessibilityLabel,
+}: CloseButtonProps) {
   return (
     <ClickableIcon
       testID={testID}
-      accessibilityLabel={translate('common.close')}
+      accessibilityLabel={accessibilityLabel ?? translate('common.close')}
       icon={AppImages.close}
       iconStyle={{ width: iconSize, height: iconSize, resizeMode: 'contain' }}
       tintColor={tintColor}

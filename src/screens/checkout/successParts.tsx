@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Image } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
+import { CloseButton } from '../../components/CloseButton';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigateAndReset } from '../../navigation/NavigationService';
@@ -14,15 +13,13 @@ import { theme } from '../../theme';
 export function SuccessCloseButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.closeRow}>
-      <TouchableOpacity
+      <CloseButton
         testID="success-close"
-        accessibilityRole="button"
         accessibilityLabel="close"
-        style={styles.close}
+        iconSize={10}
+        tintColor={theme.colors.secondaryBlack}
         onPress={onPress}
-      >
-        <Image source={AppImages.close} style={styles.closeIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -54,12 +51,5 @@ export function openAllProducts(dispatch: AppDispatch): void {
 
 const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: {
-    width: 10,
-    height: 10,
-    resizeMode: 'contain',
-    tintColor: theme.colors.secondaryBlack,
-  },
   continue: { marginTop: theme.padding.common, alignSelf: 'stretch' },
 });

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../app/AppConfig';
 import AppImages from '../../../assets/AppImages';
 import AppButton from '../../../components/AppButton';
 import AppButtonWithImage from '../../../components/AppButtonWithImage';
-import { ClickableIcon } from '../../../components/ClickableIcon';
+import { CloseButton } from '../../../components/CloseButton';
 import { hp, wp } from '../../../components/helpers';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
@@ -211,13 +211,7 @@ export function EmptyBottlePopup({
               />
             </View>
           </View>
-          <ClickableIcon
-            testID="empty-bottle-close"
-            accessibilityLabel={translate('common.close')}
-            icon={AppImages.close}
-            iconStyle={styles.closeIcon}
-            onPress={close}
-          />
+          <CloseButton testID="empty-bottle-close" iconSize={16} onPress={close} />
         </View>
 
         <View style={styles.info}>
@@ -310,7 +304,6 @@ const styles = StyleSheet.create({
   picture: { width: wp(20), height: wp(25) },
   headerText: { flex: 1, marginHorizontal: theme.padding.small },
   inert: { opacity: 0.2 },
-  closeIcon: { width: 16, height: 16, resizeMode: 'contain' },
   info: {
     marginVertical: theme.padding.common,
     padding: theme.padding.small,

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProductOffer } from '../../../api/models';
-import AppImages from '../../../assets/AppImages';
-import { ClickableIcon } from '../../../components/ClickableIcon';
+import { CloseButton } from '../../../components/CloseButton';
 import { viewportWidth } from '../../../components/helpers';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
@@ -26,13 +25,7 @@ export function OfferPopup({ data, onClose }: OfferPopupProps) {
     <PopupWraper isVisible position="bottom" onVisiblityChanged={onClose}>
       <View testID="offer-popup" style={styles.popup}>
         <View style={styles.closeRow}>
-          <ClickableIcon
-            testID="offer-popup-close"
-            accessibilityLabel={translate('common.close')}
-            icon={AppImages.close}
-            iconStyle={styles.closeIcon}
-            onPress={onClose}
-          />
+          <CloseButton testID="offer-popup-close" iconSize={16} onPress={onClose} />
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <NormalText
@@ -71,7 +64,6 @@ export function OfferPopup({ data, onClose }: OfferPopupProps) {
 const styles = StyleSheet.create({
   popup: { maxHeight: '80%' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  closeIcon: { width: 16, height: 16 },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: theme.padding.common, paddingBottom: theme.padding.common },
   gap: { marginTop: 4 },
