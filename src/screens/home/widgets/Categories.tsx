@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeWidget, ProductSummary } from '../../../api/models';
+import type { HomeWidget } from '../../../api/models';
 import { wp } from '../../../components/helpers';
 import { NormalText } from '../../../components/NormalText';
 import { AppRoutes } from '../../../navigation/AppRoutes';
@@ -10,15 +10,9 @@ import { searchActions } from '../../../store/slices/searchSlice';
 import { theme } from '../../../theme';
 import { ProductPicture } from '../../catalog/components';
 import { decodeText, pictureAddress } from '../../catalog/productRecords';
+import { WidgetStrip, type StripItemProps } from './WidgetStrip';
 
-interface ItemProps {
-  data: ProductSummary;
-  imageUrl?: string;
-  index: number;
-  showEndMargin: boolean;
-}
-
-export function ProductCategoryItem({ data, imageUrl, showEndMargin }: ItemProps) {
+export function ProductCategoryItem({ data, imageUrl, showEndMargin }: StripItemProps) {
   const dispatch = useAppDispatch();
   const name = decodeText(data.productTitle);
 
@@ -49,24 +43,14 @@ export interface CategoriesProps {
 }
 
 export function Categories({ data, imageUrl, index }: CategoriesProps) {
-  const items = data?.listWidgetTabItems?.[0] ?? [];
   return (
-    <ScrollView
+    <WidgetStrip
       testID={`home-widget-${index}-categories`}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+      data={data}
+      imageUrl={imageUrl}
+      Item={ProductCategoryItem}
       contentContainerStyle={styles.strip}
-    >
-      {items.map((item, at) => (
-        <ProductCategoryItem
-          key={`${String(item.productID)}-${at}`}
-          data={item}
-          imageUrl={imageUrl}
-          index={at}
-          showEndMargin={at === items.length - 1}
-        />
-      ))}
-    </ScrollView>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeWidget, ProductSummary } from '../../../api/models';
+import type { HomeWidget } from '../../../api/models';
 import { wp } from '../../../components/helpers';
 import { NormalText } from '../../../components/NormalText';
 import { SmallText } from '../../../components/SmallText';
@@ -11,15 +11,9 @@ import { ProductPicture } from '../../catalog/components';
 import { decodeText, pictureAddress } from '../../catalog/productRecords';
 import { discountLabel } from './discountLabel';
 import { Headline } from './Headline';
+import { WidgetStrip, type StripItemProps } from './WidgetStrip';
 
-interface ItemProps {
-  data: ProductSummary;
-  imageUrl?: string;
-  index: number;
-  showEndMargin: boolean;
-}
-
-export function ProductOffersItem({ data, imageUrl, showEndMargin }: ItemProps) {
+export function ProductOffersItem({ data, imageUrl, showEndMargin }: StripItemProps) {
   const title = decodeText(data.productTitle);
   const opensDetail = data.sellableItem !== 'No';
   const label = discountLabel(data.productOptionRegularPrice, data.offerPrice);
@@ -57,25 +51,15 @@ export interface TopOffersProps {
 }
 
 export function TopOffers({ data, imageUrl, index }: TopOffersProps) {
-  const items = data?.listWidgetTabItems?.[0] ?? [];
   return (
     <View testID={`home-widget-${index}-offers`} style={styles.band}>
       <Headline title={data?.widgetTitle} isTopOffer />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <WidgetStrip
+        data={data}
+        imageUrl={imageUrl}
+        Item={ProductOffersItem}
         contentContainerStyle={styles.strip}
-      >
-        {items.map((item, at) => (
-          <ProductOffersItem
-            key={`${String(item.productID)}-${at}`}
-            data={item}
-            imageUrl={imageUrl}
-            index={at}
-            showEndMargin={at === items.length - 1}
-          />
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }
