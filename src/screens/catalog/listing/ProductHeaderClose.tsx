@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppImages from '../../../assets/AppImages';
 import { backArrowStyle } from '../../../components/arrowStyles';
@@ -7,6 +7,7 @@ import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { normalizeFont, theme } from '../../../theme';
 import { decodeText } from '../productRecords';
+import { HeaderBox } from '../components/HeaderBox';
 import { textStart } from '../../../components/textStart';
 
 export interface ProductHeaderCloseProps {
@@ -18,7 +19,7 @@ export interface ProductHeaderCloseProps {
 /** The listing's title bar; its arrow and its close mark both leave the listing. */
 export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderCloseProps) {
   return (
-    <View testID="listing-header" style={styles.bar}>
+    <HeaderBox testID="listing-header">
       <TouchableOpacity
         testID="listing-back"
         accessibilityRole="button"
@@ -39,21 +40,11 @@ export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderC
         {decodeText(title)}
       </NormalText>
       {showClose ? <CloseButton testID="listing-close" iconSize={14} onPress={onClose} /> : null}
-    </View>
+    </HeaderBox>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: theme.padding.common,
-    marginVertical: theme.padding.small,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.padding.smallBorderRadius,
-    minHeight: 48,
-  },
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   title: { flex: 1, marginHorizontal: 4 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { BackButton } from '../../../components/BackButton';
 import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
+import { HeaderBox } from '../components/HeaderBox';
 
 export interface SearchHeaderProps {
   onChangeText: (text: string) => void;
@@ -16,7 +17,7 @@ export function SearchHeader({ onChangeText, onSubmit }: SearchHeaderProps) {
   const [text, setText] = useState('');
 
   return (
-    <View testID="search-header" style={styles.bar}>
+    <HeaderBox testID="search-header">
       <BackButton style={styles.back} />
       <TextInput
         testID="search-input"
@@ -32,21 +33,11 @@ export function SearchHeader({ onChangeText, onSubmit }: SearchHeaderProps) {
         onSubmitEditing={() => onSubmit?.(text)}
         style={styles.input}
       />
-    </View>
+    </HeaderBox>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: theme.padding.common,
-    marginVertical: theme.padding.small,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.padding.smallBorderRadius,
-    minHeight: 48,
-  },
   back: { padding: 14 },
   input: {
     flex: 1,
