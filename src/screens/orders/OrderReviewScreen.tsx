@@ -1,15 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { OrderRatingInput } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
-import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
 import { OrderHeader } from '../../components/OrderHeader';
-import { RootLayout } from '../../components/RootLayout';
 import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -18,8 +16,7 @@ import { theme } from '../../theme';
 import type { RatingAspect } from './review/CheckboxComponent';
 import { HookFormCheckbox } from './review/HookFormCheckbox';
 import { HookFormRating } from './review/HookFormRating';
-import { ReviewTextAndSubmit } from './review/ReviewTextAndSubmit';
-import { reviewStyles } from './review/reviewStyles';
+import { ReviewFormPage } from './review/ReviewFormPage';
 
 interface RatingForm {
   orderRating: number | '';
@@ -98,47 +95,45 @@ export default function OrderReviewScreen() {
   );
 
   return (
-    <RootLayout headerType={HeaderType.Custom}>
-      <View style={reviewStyles.fill} testID="screen-OrderReviewScreen">
+    <ReviewFormPage
+      testID="screen-OrderReviewScreen"
+      header={
         <OrderHeader
           title={`${translate('orders.order')} ${orderNumber ?? ''}`}
           subTitle={name ?? ''}
           showBottomBorder
         />
-        <ScrollView contentContainerStyle={reviewStyles.body} keyboardShouldPersistTaps="handled">
-          <HookFormRating
-            showText
-            hookFormConfig={{
-              control,
-              errors,
-              property: 'orderRating',
-              rules: { required: translate('rate.enterStarRating') },
-            }}
-          />
-          <View style={styles.band} />
-          <NormalText>{translate('rate.rateOrderMessage')}</NormalText>
-          <View style={styles.aspects}>
-            {aspects().map((aspect) => (
-              <View key={aspect.key} style={styles.third}>
-                <HookFormCheckbox
-                  item={aspect}
-                  defaultValue={false}
-                  hookFormConfig={{ control, errors, property: aspect.field }}
-                />
-              </View>
-            ))}
+      }
+      textField={{ control, errors, property: 'feedBack' }}
+      textTestID="rating-feedback"
+      submitTestID="rating-submit"
+      busy={busy}
+      onSend={() => void send()}
+    >
+      <HookFormRating
+        showText
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'orderRating',
+          rules: { required: translate('rate.enterStarRating') },
+        }}
+      />
+      <View style={styles.band} />
+      <NormalText>{translate('rate.rateOrderMessage')}</NormalText>
+      <View style={styles.aspects}>
+        {aspects().map((aspect) => (
+          <View key={aspect.key} style={styles.third}>
+            <HookFormCheckbox
+              item={aspect}
+              defaultValue={false}
+              hookFormConfig={{ control, errors, property: aspect.field }}
+            />
           </View>
-          <View style={[styles.band, styles.thin]} />
-          <ReviewTextAndSubmit
-            textField={{ control, errors, property: 'feedBack' }}
-            textTestID="rating-feedback"
-            submitTestID="rating-submit"
-            busy={busy}
-            onSend={() => void send()}
-          />
-        </ScrollView>
+        ))}
       </View>
-    </RootLayout>
+      <View style={[styles.band, styles.thin]} />
+    </ReviewFormPage>
   );
 }
 

@@ -1,15 +1,13 @@
 import { decode } from 'html-entities';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
 import type { ProductReviewInput } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
-import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
 import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
@@ -17,7 +15,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
 import { hp, theme, wp } from '../../theme';
 import { HookFormRating } from './review/HookFormRating';
-import { ReviewTextAndSubmit } from './review/ReviewTextAndSubmit';
+import { ReviewFormPage } from './review/ReviewFormPage';
 import { reviewStyles } from './review/reviewStyles';
 
 interface ReviewForm {
@@ -50,48 +48,44 @@ export default function WriteReviewScreen() {
   });
 
   return (
-    <RootLayout headerType={HeaderType.Custom}>
-      <View style={reviewStyles.fill} testID="screen-WriteReviewScreen">
-        <HeaderWithTitle title={translate('rate.createReview')} showBottomBorder />
-        <ScrollView contentContainerStyle={reviewStyles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.pictureBox}>
-            <Image
-              testID="review-picture"
-              source={{ uri: address }}
-              style={styles.picture}
-              onLoad={() => setLoaded(true)}
-            />
-            {loaded ? null : (
-              <Image source={AppImages.placeholder} style={[styles.picture, styles.cover]} />
-            )}
-          </View>
-          <NormalText style={reviewStyles.centred}>{translate('rate.rateProduct')}</NormalText>
-          <NormalText
-            testID="review-product"
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-            style={reviewStyles.centred}
-          >
-            {decode(name ?? '')}
-          </NormalText>
-          <HookFormRating
-            hookFormConfig={{
-              control,
-              errors,
-              property: 'productRating',
-              rules: { required: translate('rate.enterStarRating') },
-            }}
-          />
-          <ReviewTextAndSubmit
-            textField={{ control, errors, property: 'reviewText' }}
-            textTestID="review-text"
-            submitTestID="review-submit"
-            busy={busy}
-            onSend={() => void send()}
-          />
-        </ScrollView>
+    <ReviewFormPage
+      testID="screen-WriteReviewScreen"
+      header={<HeaderWithTitle title={translate('rate.createReview')} showBottomBorder />}
+      textField={{ control, errors, property: 'reviewText' }}
+      textTestID="review-text"
+      submitTestID="review-submit"
+      busy={busy}
+      onSend={() => void send()}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          testID="review-picture"
+          source={{ uri: address }}
+          style={styles.picture}
+          onLoad={() => setLoaded(true)}
+        />
+        {loaded ? null : (
+          <Image source={AppImages.placeholder} style={[styles.picture, styles.cover]} />
+        )}
       </View>
-    </RootLayout>
+      <NormalText style={reviewStyles.centred}>{translate('rate.rateProduct')}</NormalText>
+      <NormalText
+        testID="review-product"
+        fontFamily={theme.fonts.families.Medium}
+        color={theme.colors.primaryBlack}
+        style={reviewStyles.centred}
+      >
+        {decode(name ?? '')}
+      </NormalText>
+      <HookFormRating
+        hookFormConfig={{
+          control,
+          errors,
+          property: 'productRating',
+          rules: { required: translate('rate.enterStarRating') },
+        }}
+      />
+    </ReviewFormPage>
   );
 }
 
