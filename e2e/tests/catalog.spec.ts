@@ -53,6 +53,10 @@ for (const arabic of [false, true]) {
     await expect(page.getByTestId('screen-ProductListingScreen')).toBeVisible();
     await expect(page.getByTestId('listing-title')).toHaveText('lumora 5');
     await expect(page.getByTestId('listing-close')).toBeVisible();
+    expect(await page.getByTestId('listing-close').boundingBox()).toMatchObject({
+      width: 44,
+      height: 44,
+    });
     await expectListPath(page, server, 'product/list/page/1/keyword/lumora%205/');
     // The home screen beneath shows products of its own: look inside the listing.
     await expect(

@@ -98,6 +98,10 @@ for (const arabic of [false, true]) {
     await page.goBack();
     await expect(success).toBeVisible();
     await expect(page.getByTestId('screen-OrderPreviewScreen')).toBeHidden();
+    expect(await success.getByTestId('success-close').boundingBox()).toMatchObject({
+      width: 44,
+      height: 44,
+    });
     await success.getByTestId('success-close').click();
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Cart' })).not.toContainText(/\d/);

@@ -6,6 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { theme } from '../theme';
@@ -18,6 +19,7 @@ export interface ClickableIconProps {
   text?: string;
   iconStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   tintColor?: ColorValue;
   onPress?: () => void;
   testID?: string;
@@ -29,6 +31,7 @@ export function ClickableIcon({
   text,
   iconStyle,
   textStyle,
+  style,
   tintColor,
   onPress,
   testID,
@@ -39,7 +42,7 @@ export function ClickableIcon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      style={[layoutStyles.rowHCenter, touchTarget.min, { padding: theme.padding.common }]}
+      style={[layoutStyles.rowHCenter, touchTarget.min, { padding: theme.padding.common }, style]}
       onPress={onPress}
     >
       <Image source={icon} style={[tintColor !== undefined ? { tintColor } : null, iconStyle]} />

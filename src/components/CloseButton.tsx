@@ -14,6 +14,8 @@ export interface CloseButtonProps {
   tintColor?: ColorValue;
   /** Replaces the localised "close" where a screen has always announced another name. */
   accessibilityLabel?: string;
+  /** Only the smallest touch box around the cross, without the kit's padding. */
+  bare?: boolean;
 }
 
 /** The cross that closes a popup, a menu or a page, announced as "close" in the locale. */
@@ -23,6 +25,7 @@ export function CloseButton({
   iconSize = 12,
   tintColor,
   accessibilityLabel,
+  bare = false,
 }: CloseButtonProps) {
   return (
     <ClickableIcon
@@ -32,6 +35,7 @@ export function CloseButton({
       iconStyle={{ width: iconSize, height: iconSize, resizeMode: 'contain' }}
       tintColor={tintColor}
       onPress={onPress}
+      style={bare ? styles.bare : undefined}
     />
   );
 }
@@ -54,6 +58,7 @@ export function TitleWithClose({ title, closeTestID, onClose, style }: TitleWith
 }
 
 const styles = StyleSheet.create({
+  bare: { padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: theme.padding.common },
   title: { flex: 1, color: theme.colors.primaryBlack },
 });

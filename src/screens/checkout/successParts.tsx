@@ -17,6 +17,7 @@ export function SuccessCloseButton({ onPress }: { onPress: () => void }) {
         testID="success-close"
         accessibilityLabel="close"
         iconSize={10}
+        bare
         tintColor={theme.colors.secondaryBlack}
         onPress={onPress}
       />

@@ -39,7 +39,9 @@ export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderC
       >
         {decodeText(title)}
       </NormalText>
-      {showClose ? <CloseButton testID="listing-close" iconSize={14} onPress={onClose} /> : null}
+      {showClose ? (
+        <CloseButton testID="listing-close" iconSize={14} bare onPress={onClose} />
+      ) : null}
     </HeaderBox>
   );
 }
