@@ -2,31 +2,20 @@ import { useController, type FieldValues, type Path, type PathValue } from 'reac
 
 import { errorMessageOf, type hookFormConfig } from './hookFormConfig';
 import { HookFormItem } from './HookFormItem';
-import { PhoneComponent, type PhoneRecord } from './PhoneComponent';
+import { PhoneComponent, type PhoneComponentProps } from './PhoneComponent';
 
-export interface HookFormPhoneInputProps<T extends FieldValues> {
+export interface HookFormPhoneInputProps<T extends FieldValues> extends PhoneComponentProps {
   hookFormConfig: hookFormConfig<T>;
   label?: string;
-  placeholder?: string;
-  defaultValue?: Partial<PhoneRecord> | null;
-  disableCountryPicker?: boolean;
-  disableCountryCode?: boolean;
-  onChange?: (record: PhoneRecord) => void;
-  onSubmitEditing?: () => void;
-  testID?: string;
 }
 
 /** A phone field bound to the form; its rules go to the form unchanged. */
 export function HookFormPhoneInput<T extends FieldValues>({
   hookFormConfig: config,
   label = '',
-  placeholder,
   defaultValue,
-  disableCountryPicker = false,
-  disableCountryCode = false,
   onChange,
-  onSubmitEditing,
-  testID,
+  ...phoneProps
 }: HookFormPhoneInputProps<T>) {
   const { field } = useController<T>({
     control: config.control,
@@ -39,12 +28,8 @@ export function HookFormPhoneInput<T extends FieldValues>({
   return (
     <HookFormItem label={label} errorMessage={errorMessageOf(config)}>
       <PhoneComponent
-        testID={testID}
-        placeholder={placeholder}
+        {...phoneProps}
         defaultValue={defaultValue}
-        disableCountryPicker={disableCountryPicker}
-        disableCountryCode={disableCountryCode}
-        onSubmitEditing={onSubmitEditing}
         onChange={(record) => {
           setFormValue(record);
           onChange?.(record);
