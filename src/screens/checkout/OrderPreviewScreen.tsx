@@ -82,24 +82,12 @@ export default function OrderPreviewScreen() {
           {(data.items ?? []).map((line, index) => (
             <OrderPreviewItem key={index} data={line} imageUrl={imagePath} />
           ))}
-          <NormalText
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-            style={styles.heading}
-          >
-            {translate('cart.billDetails')}
-          </NormalText>
+          <Heading>{translate('cart.billDetails')}</Heading>
           <BillCard preview={data} />
           <ShippingAddressCard />
           {method ? (
             <>
-              <NormalText
-                fontFamily={theme.fonts.families.Medium}
-                color={theme.colors.primaryBlack}
-                style={styles.heading}
-              >
-                {translate('cart.paymentOption')}
-              </NormalText>
+              <Heading>{translate('cart.paymentOption')}</Heading>
               <PaymentOptionItem
                 data={method}
                 selectedKey={method.paymentSettingsGroupID ?? ''}
@@ -122,6 +110,18 @@ export default function OrderPreviewScreen() {
         {card.processing ? <Loader transparent /> : null}
       </View>
     </RootLayout>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <NormalText
+      fontFamily={theme.fonts.families.Medium}
+      color={theme.colors.primaryBlack}
+      style={styles.heading}
+    >
+      {children}
+    </NormalText>
   );
 }
 
