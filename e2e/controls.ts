@@ -66,3 +66,12 @@ export async function stumbles(page: Page): Promise<string[]> {
 export async function expectControlsFit(page: Page) {
   expect(await stumbles(page)).toEqual([]);
 }
+
+/** Nothing the customer can see lies outside the window, and the page does not scroll sideways. */
+export async function expectInsideWindow(page: Page) {
+  const layout = await page.evaluate(() => ({
+    pageWidth: document.documentElement.scrollWidth,
+    windowWidth: window.innerWidth,
+  }));
+  expect(layout.pageWidth).toBeLessThanOrEqual(layout.windowWidth);
+}

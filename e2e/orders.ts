@@ -1,6 +1,6 @@
 import type { DevServer } from '../devserver/server';
-import type { RecordedRequest } from '../devserver/state';
 import { expect, type Page } from './fixtures';
+import { requestsTo } from './session';
 
 export const orderCard = (page: Page, id: number) => page.getByTestId(`order-card-${id}`);
 
@@ -19,16 +19,8 @@ export async function openOrderDetail(page: Page, id: number) {
 
 /** Every request the app sent, as paths below the service's root without the trailing "/". */
 export async function sentPaths(page: Page, server: DevServer, prefix: string): Promise<string[]> {
-  const answer = await page.request.get(`${server.url}/__dev/requests`);
-  const all = ((await answer.json()) as { data: RecordedRequest[] }).data;
+  const all = await requestsTo(page, server);
   return all.map((r) => r.path.replace(/\/+$/, '')).filter((path) => path.startsWith(prefix));
-}
-
-export async function sentBodies(page: Page, server: DevServer, path: string) {
-  const answer = await page.request.get(
-    `${server.url}/__dev/requests?path=${encodeURIComponent(path)}`,
-  );
-  return ((await answer.json()) as { data: RecordedRequest[] }).data.map((r) => r.body);
 }
 
 /** "YYYY-MM-DD" of the day `days` after today, in the page's time zone. */
@@ -39,13 +31,4 @@ export async function dayFromToday(page: Page, days: number): Promise<string> {
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   }, days);
-}
-
-/** Nothing the customer can see lies outside the window, and the page does not scroll sideways. */
-export async function expectInsideWindow(page: Page) {
-  const layout = await page.evaluate(() => ({
-    pageWidth: document.documentElement.scrollWidth,
-    windowWidth: window.innerWidth,
-  }));
-  expect(layout.pageWidth).toBeLessThanOrEqual(layout.windowWidth);
 }

@@ -1,6 +1,7 @@
 import type { PlaywrightTestOptions } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
+import type { RecordedRequest } from '../devserver/state';
 import { expect, type Page } from './fixtures';
 
 export const demo = { email: 'demo@lumora.test', phone: '501234567', password: 'Lumora@2024' };
@@ -148,11 +149,20 @@ export async function openMenu(page: Page) {
   await expect(page.getByTestId('screen-DrawerScreen')).toBeInViewport({ ratio: 1 });
 }
 
+/** The requests the back end received, oldest first: all of them, or those on `path`. */
+export async function requestsTo(
+  page: Page,
+  server: DevServer,
+  path?: string,
+): Promise<RecordedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const answer = await page.request.get(`${server.url}/__dev/requests${query}`);
+  return ((await answer.json()) as { data: RecordedRequest[] }).data;
+}
+
 /** The bodies the back end received on `path` (secrets masked). */
 export async function bodiesTo(page: Page, server: DevServer, path: string) {
-  const answer = await page.request.get(`${server.url}/__dev/requests?path=${path}`);
-  const { data } = (await answer.json()) as { data: Array<{ body: unknown }> };
-  return data.map((request) => request.body);
+  return (await requestsTo(page, server, path)).map((request) => request.body);
 }
 
 /** Switches the language from the side menu; the app restarts in it. */

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { expectInsideWindow } from '../controls';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
 import { bodiesTo, openMenu, openRoute, signInFromStart, signInInLanguage } from '../session';
 
@@ -16,10 +17,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('account-name')).toHaveText('Sara Haddad');
     await expect(page.getByTestId('account-phone')).toHaveText('+971-501234567');
     await expect(page.getByTestId('account-email')).toHaveText('demo@lumora.test');
-    const width = page.viewportSize()?.width ?? 0;
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-      width,
-    );
+    await expectInsideWindow(page);
 
     await page.getByTestId('account-delete').click();
     await expect(

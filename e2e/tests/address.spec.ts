@@ -1,5 +1,4 @@
 import type { DevServer } from '../../devserver/server';
-import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
 import {
   apiToken,
@@ -9,6 +8,7 @@ import {
   openListingFromHome,
   fillHomeAddress,
   openSavedAddresses,
+  requestsTo,
   servedPosition,
   signInFromStart,
 } from '../session';
@@ -23,15 +23,9 @@ async function backToHome(page: Page) {
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
-async function recorded(page: Page, server: DevServer, path?: string): Promise<RecordedRequest[]> {
-  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-  const answer = await page.request.get(`${server.url}/__dev/requests${query}`);
-  return ((await answer.json()) as { data: RecordedRequest[] }).data;
-}
-
 /** Everything the app sent after the first request to `path`. */
 async function sentAfter(page: Page, server: DevServer, path: string) {
-  const all = await recorded(page, server);
+  const all = await requestsTo(page, server);
   const at = all.findIndex((r) => r.path.replace(/\/+$/, '') === path);
   expect(at).toBeGreaterThanOrEqual(0);
   return all.slice(at + 1);
@@ -91,7 +85,7 @@ test.describe('at a served position', () => {
     await expect(page.getByTestId('shipping-address-item')).toHaveCount(1);
     await expect(page.getByTestId('address-line')).toContainText('Al Barsha Road 7');
     await expect(page.getByTestId('address-kind-title')).toHaveText('Home');
-    expect((await recorded(page, server, 'user/addNewAddress')).map((r) => r.body)).toEqual([
+    expect((await requestsTo(page, server, 'user/addNewAddress')).map((r) => r.body)).toEqual([
       expect.objectContaining({
         phoneNumber: '971551234567',
         emirates: 1,
@@ -108,7 +102,7 @@ test.describe('at a served position', () => {
     const later = await sentAfter(page, server, 'user/addNewAddress');
     expect(later.length).toBeGreaterThan(0);
     expect(later.map((r) => r.shippingId)).toEqual(later.map(() => id));
-    expect(await recorded(page, server, 'user/addressChangeConfirmation')).toHaveLength(0);
+    expect(await requestsTo(page, server, 'user/addressChangeConfirmation')).toHaveLength(0);
   });
 
   test('with a product that blocks the change, adding asks first and removes the product', async ({
@@ -128,13 +122,13 @@ test.describe('at a served position', () => {
     await page.screenshot({ path: 'e2e/artifacts/address-confirm.png' });
     await page.getByTestId('confirm-address-back').click();
     await expect(page.getByTestId('confirm-address-change')).toBeHidden();
-    expect(await recorded(page, server, 'cart/deleteProduct')).toHaveLength(0);
+    expect(await requestsTo(page, server, 'cart/deleteProduct')).toHaveLength(0);
 
     await page.getByTestId('shipping-address-add').click();
     await page.getByTestId('confirm-address-change').click();
     await expect(page.getByTestId('map-address-panel')).toBeVisible();
     await expect
-      .poll(async () => (await recorded(page, server, 'cart/deleteProduct')).map((r) => r.body))
+      .poll(async () => (await requestsTo(page, server, 'cart/deleteProduct')).map((r) => r.body))
       .toEqual([{ productID: 301 }]);
     await expect.poll(() => cartLines(page, server, MARIAM)).toEqual([]);
     await page.waitForLoadState('networkidle');
@@ -162,9 +156,9 @@ test.describe('at a served position', () => {
       page.getByText(/Changing the Address will remove Gallon Water products/),
     ).toBeVisible();
     await expect(page.getByTestId('change-address-sheet')).toHaveCount(0);
-    expect(await recorded(page, server, 'cart/deleteProduct')).toHaveLength(0);
+    expect(await requestsTo(page, server, 'cart/deleteProduct')).toHaveLength(0);
     expect(
-      (await recorded(page, server, 'user/addressChangeConfirmation')).map((r) => r.body.cartId),
+      (await requestsTo(page, server, 'user/addressChangeConfirmation')).map((r) => r.body.cartId),
     ).toEqual([expect.any(String)]);
 
     await page.getByTestId('confirm-address-change').click();
@@ -172,7 +166,7 @@ test.describe('at a served position', () => {
     await expect(page.getByTestId('address-header-kind')).toHaveText('Work');
     await expect(page.getByTestId('address-header-line')).toContainText('Al Barsha Road');
     await expect
-      .poll(async () => (await recorded(page, server, 'cart/deleteProduct')).map((r) => r.body))
+      .poll(async () => (await requestsTo(page, server, 'cart/deleteProduct')).map((r) => r.body))
       .toEqual([{ productID: 301 }]);
     await page.waitForLoadState('networkidle');
     const later = await sentAfter(page, server, 'cart/deleteProduct');
@@ -200,7 +194,7 @@ test.describe('at a served position', () => {
     await page.getByTestId('new-address-notice-close').click();
     await expect(page.getByTestId('new-address-notice')).toHaveCount(0);
     await expect(page.getByTestId('screen-SignUpMapScreen')).toHaveCount(0);
-    expect(await recorded(page, server, 'user/addressChangeConfirmation')).toHaveLength(0);
+    expect(await requestsTo(page, server, 'user/addressChangeConfirmation')).toHaveLength(0);
   });
 });
 
@@ -229,7 +223,7 @@ test.describe('at a position without a served area', () => {
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/address-not-served.png' });
     await expect(page.getByTestId('screen-SignUpMapScreen')).toBeVisible();
-    expect((await recorded(page, server, 'user/getAddressFromMap')).map((r) => r.body)).toEqual([
+    expect((await requestsTo(page, server, 'user/getAddressFromMap')).map((r) => r.body)).toEqual([
       { latitude: '23.1', longitude: '53.6' },
     ]);
   });
@@ -244,7 +238,7 @@ test.describe('at a position without a served area', () => {
     if (!box) throw new Error('the map is not drawn');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const lastPin = async () => {
-      const body = (await recorded(page, server, 'user/getAddressFromMap')).at(-1)?.body ?? {};
+      const body = (await requestsTo(page, server, 'user/getAddressFromMap')).at(-1)?.body ?? {};
       return { lat: Number(body.latitude), lng: Number(body.longitude) };
     };
     const sentPin = async () => {

@@ -1,8 +1,7 @@
 import type { DevServer } from '../../devserver/server';
 import { expect, test, type Page } from '../fixtures';
-import { sentBodies } from '../orders';
 import { readPlatformLog } from '../platformLog';
-import { demo, fillCart, MARIAM, signInFromStart, type CartLineSeed } from '../session';
+import { bodiesTo, demo, fillCart, MARIAM, signInFromStart, type CartLineSeed } from '../session';
 
 async function fault(page: Page, server: DevServer, path: string, mode: string) {
   await page.request.post(`${server.url}/__dev/fault`, { data: { path, mode } });
@@ -81,7 +80,7 @@ test('a customer sees the lines and bill as served, changes and removes lines', 
 
   await card(page, 'Lumora 500 ml × 24').getByTestId('cart-item-delete').click();
   await expect(cards(page)).toHaveCount(2);
-  expect(await sentBodies(page, server, 'cart/deleteProduct')).toEqual([{ productID: 202 }]);
+  expect(await bodiesTo(page, server, 'cart/deleteProduct')).toEqual([{ productID: 202 }]);
 });
 
 test('a customer changes a five-gallon line through the empty-bottle popup', async ({
@@ -101,7 +100,7 @@ test('a customer changes a five-gallon line through the empty-bottle popup', asy
   await expect(page.getByTestId('empty-bottle-popup')).toHaveCount(0);
   await expect(gallon.getByTestId('cart-stepper-count')).toHaveText('4');
   await expect(card(page, '5 Gallon bottle deposit')).toHaveCount(0);
-  expect(await sentBodies(page, server, 'cart/addItem')).toEqual([
+  expect(await bodiesTo(page, server, 'cart/addItem')).toEqual([
     { productID: 101, productOptionID: 1101, quantity: 4, exchangeQty: 4 },
   ]);
 });
@@ -145,7 +144,7 @@ test('a customer proceeds to the payment options', async ({ page, server, openAp
   await expect(page.getByTestId('cart-deliver-to')).toHaveText('Deliver to Home');
   await page.getByTestId('cart-proceed').click();
   await expect(page.getByTestId('screen-PaymentOptionsScreen')).toBeVisible();
-  const [shipping] = await sentBodies(page, server, 'cart/updateshipping');
+  const [shipping] = await bodiesTo(page, server, 'cart/updateshipping');
   expect(shipping).toMatchObject({ settingsGroupID: 1, userAddressID: 57 });
   const events = await readPlatformLog(page, 'event');
   expect(events.filter((e) => e.name === 'ProceedToPay')).toEqual([
@@ -167,7 +166,7 @@ test('a customer without a saved address cannot proceed', async ({ page, server,
   await expect(page.getByTestId('cart-proceed')).toBeDisabled();
   await page.getByTestId('cart-proceed').click({ force: true });
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/updateshipping')).toEqual([]);
+  expect(await bodiesTo(page, server, 'cart/updateshipping')).toEqual([]);
 });
 
 test('the empty cart shows its text', async ({ page, openApp }) => {

@@ -1,18 +1,11 @@
 import type { DevServer } from '../../devserver/server';
-import type { RecordedRequest } from '../../devserver/state';
 import { expect, test, type Page } from '../fixtures';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
-import { bodiesTo, openRoute, signInFromStart } from '../session';
-
-/** Every request the back end received, oldest first. */
-async function requested(page: Page, server: DevServer) {
-  const answer = await page.request.get(`${server.url}/__dev/requests`);
-  return ((await answer.json()) as { data: RecordedRequest[] }).data;
-}
+import { bodiesTo, openRoute, requestsTo, signInFromStart } from '../session';
 
 /** The path of the last page-1 request of the listing. */
 async function lastListPath(page: Page, server: DevServer) {
-  const all = await requested(page, server);
+  const all = await requestsTo(page, server);
   return all.filter((r) => r.path.startsWith('product/list/page/1/')).at(-1)?.path;
 }
 

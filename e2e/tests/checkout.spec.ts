@@ -1,8 +1,8 @@
 import type { DevServer } from '../../devserver/server';
 import { expect, test, type Page } from '../fixtures';
-import { expectInsideWindow, sentBodies } from '../orders';
+import { expectInsideWindow } from '../controls';
 import { readPlatformLog } from '../platformLog';
-import { demo, fillCart, signInFromStart } from '../session';
+import { bodiesTo, demo, fillCart, signInFromStart } from '../session';
 
 /** The demo cart: two packs of 1.5 L bottles, AED 24.00 + VAT = AED 25.20 against a wallet of 20. */
 async function fillDemoCart(page: Page, server: DevServer) {
@@ -77,7 +77,7 @@ for (const arabic of [false, true]) {
 
     const success = page.getByTestId('screen-OrderSuccessScreen');
     await expect(success).toBeVisible();
-    const [placed] = (await sentBodies(page, server, 'cart/checkout')).slice(-1);
+    const [placed] = (await bodiesTo(page, server, 'cart/checkout')).slice(-1);
     expect(placed).toMatchObject({ submit: 'Yes' });
     await expect(success.getByTestId('order-numbers')).toContainText(/LUM-\d+|\d+/);
     await expectInsideWindow(page);
@@ -123,7 +123,7 @@ test('a card order passes the payment page to its success screen', async ({
 
   const success = page.getByTestId('screen-OrderSuccessScreen');
   await expect(success).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/paymentprocess')).toHaveLength(1);
+  expect(await bodiesTo(page, server, 'cart/paymentprocess')).toHaveLength(1);
   expect((await eventNames(page)).filter((name) => name === 'Pay')).toHaveLength(1);
 });
 
@@ -140,7 +140,7 @@ test('leaving the payment page keeps the cart, and a declined card shows the ser
   await page.getByTestId('payment-page-back').click();
   await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
   await expect(preview).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/paymentprocess')).toHaveLength(0);
+  expect(await bodiesTo(page, server, 'cart/paymentprocess')).toHaveLength(0);
 
   await preview.getByTestId('place-order').click();
   await paymentPage(page).locator('#decline').click();
@@ -199,7 +199,7 @@ test('the payment page reports what the web view plays, once per opening', async
   openApp,
 }) => {
   await placeCardOrder(page, server, openApp);
-  const [order] = (await sentBodies(page, server, 'cart/checkout')).slice(-1);
+  const [order] = (await bodiesTo(page, server, 'cart/checkout')).slice(-1);
   expect(order).toMatchObject({ submit: 'Yes' });
 
   // The provider's return in mixed case, reported at load start and finish.
@@ -212,5 +212,5 @@ test('the payment page reports what the web view plays, once per opening', async
   }, back);
   // The back end has not seen the payment: its refusal shows, and it was asked once.
   await expect(page.getByText('The payment has not been completed.')).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/paymentprocess')).toHaveLength(1);
+  expect(await bodiesTo(page, server, 'cart/paymentprocess')).toHaveLength(1);
 });

@@ -1,3 +1,4 @@
+import { expectInsideWindow } from '../controls';
 import { expect, test, type Page } from '../fixtures';
 import {
   bodiesTo,
@@ -47,9 +48,7 @@ test('a signed-in side menu shows the customer, switches to Arabic and back, and
   const width = page.viewportSize()?.width ?? 0;
   // Right to left, the menu slides in from the right edge and stays inside the window.
   expect(menu && menu.x + menu.width).toBeCloseTo(width, -1);
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-    width,
-  );
+  await expectInsideWindow(page);
   await page.getByTestId('drawer-close').click();
 
   await switchLanguage(page, 'en');

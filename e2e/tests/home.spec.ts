@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../fixtures';
-import { expectInsideWindow } from '../orders';
+import { expectInsideWindow } from '../controls';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
 import { sendSignIn, signInFromStart } from '../session';
 

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '../fixtures';
-import {
-  dayFromToday,
-  expectInsideWindow,
-  openOrderDetail,
-  openOrders,
-  orderCard as card,
-  sentBodies,
-  sentPaths,
-} from '../orders';
-import { cartLines, signInFromStart } from '../session';
+import { expectInsideWindow } from '../controls';
+import { dayFromToday, openOrderDetail, openOrders, orderCard as card, sentPaths } from '../orders';
+import { bodiesTo, cartLines, signInFromStart } from '../session';
 
 /** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
 async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
@@ -90,14 +83,14 @@ test('a subscription is paused until a chosen day and resumed', async ({
 
   await expect(subscription.getByTestId('paused-till')).toBeVisible();
   await expect(subscription.getByText('Resume order')).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/pauseOrder')).toEqual([
+  expect(await bodiesTo(page, server, 'cart/pauseOrder')).toEqual([
     { isCompleteOrder: 'Yes', action: 'Pause', orderId: 2001, tillDate: till },
   ]);
 
   await subscription.getByText('Resume order').click();
   await expect(subscription.getByText('Pause order')).toBeVisible();
   await expect(subscription.getByTestId('paused-till')).toHaveCount(0);
-  expect((await sentBodies(page, server, 'cart/pauseOrder'))[1]).toEqual({
+  expect((await bodiesTo(page, server, 'cart/pauseOrder'))[1]).toEqual({
     isCompleteOrder: 'Yes',
     action: 'Resume',
     orderId: 2001,
@@ -166,7 +159,7 @@ test('reordering an order without five-gallon water lands in the Cart tab', asyn
   await signInToOrders(page, openApp);
   await reorder(page, 1005);
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/reorder')).toEqual([{ orderID: 1005 }]);
+  expect(await bodiesTo(page, server, 'cart/reorder')).toEqual([{ orderID: 1005 }]);
   expect((await cartLines(page, server)).map((line) => line.productID)).toContain(204);
 });
 
@@ -182,7 +175,7 @@ test('reordering five-gallon water asks for the empty bottles and lands in the C
   await popup.getByTestId('empty-bottle-chip-2').click();
   await popup.getByTestId('empty-bottle-action').click();
   await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
-  expect(await sentBodies(page, server, 'cart/reorder')).toEqual([
+  expect(await bodiesTo(page, server, 'cart/reorder')).toEqual([
     { orderID: 1001 },
     { orderID: 1001, exchangeQty: 2 },
   ]);

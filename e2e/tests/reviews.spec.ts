@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { expectInsideWindow } from '../controls';
 import { openOrderDetail, openOrders, orderCard as card } from '../orders';
 import { bodiesTo, signInInLanguage } from '../session';
-
-async function expectInsideWindow(page: Page) {
-  const width = page.viewportSize()?.width ?? 0;
-  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-    width,
-  );
-}
 
 for (const language of ['en', 'ar'] as const) {
   const ordersTab = language === 'ar' ? 'الطلبات' : 'Orders';

@@ -1,6 +1,6 @@
 import uaePassFixture from '../../devserver/fixtures/uaepass.json';
 import { expect, test, type Page } from '../fixtures';
-import { bodiesTo, demo, MARIAM, sendSignIn } from '../session';
+import { bodiesTo, demo, lastCode, MARIAM, sendSignIn } from '../session';
 
 const { newIdentity, existingAccount, restricted } = uaePassFixture.profiles;
 
@@ -130,9 +130,7 @@ test('the corporate claim verifies a work e-mail with its code', async ({
   await expect(
     page.getByText(`OTP has been sent to your email address (${work})`, { exact: false }),
   ).toBeVisible();
-  const codes = await page.request.get(`${server.url}/__dev/otps?to=${work}`);
-  const [{ code }] = ((await codes.json()) as { data: Array<{ code: string }> }).data.slice(-1);
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-input').fill(lastCode(server, work));
   await page.getByTestId('otp-verify').click();
 
   await expect(page.getByText('Successfully Verified')).toBeVisible();
