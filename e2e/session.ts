@@ -29,6 +29,13 @@ export async function toSignIn(page: Page) {
   await expect(signIn).toBeVisible();
 }
 
+/** Browses on as a guest from wherever the sign-in flow stands, until the `shown` screen appears. */
+export async function skipSignIn(page: Page, shown = 'screen-HomeScreen') {
+  await toSignIn(page);
+  await page.getByTestId('skip-login').click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+}
+
 /** Fills in the sign-in form on view and presses its button. */
 export async function sendSignIn(page: Page, login = demo.email, password = demo.password) {
   await page.getByTestId('login-email').fill(login);

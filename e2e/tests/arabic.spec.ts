@@ -7,6 +7,7 @@ import {
   openSavedAddresses,
   servedPosition,
   signInFromSlides,
+  skipSignIn,
 } from '../session';
 
 const tabs = { home: 'الرئيسية', orders: 'الطلبات', account: 'الحساب', cart: 'السلة' };
@@ -77,9 +78,7 @@ test('a guest in Arabic sees every tab from right to left and a closed drawer on
   openApp,
 }) => {
   await chooseArabic(page, openApp);
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('skip-login').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await skipSignIn(page);
   await expectInsideWindow(page);
 
   const xs = await Promise.all(

@@ -8,7 +8,7 @@ import {
   signInFromStart,
   signInInLanguage,
   switchLanguage,
-  toSignIn,
+  skipSignIn,
 } from '../session';
 
 const entries = (page: Page) =>
@@ -18,9 +18,7 @@ const entries = (page: Page) =>
 
 test("a guest's side menu holds its three rows and leads to sign-in", async ({ page, openApp }) => {
   await openApp();
-  await toSignIn(page);
-  await page.getByTestId('skip-login').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await skipSignIn(page);
   await openMenu(page);
 
   await expect(page.getByTestId('drawer-language')).toBeVisible();
@@ -97,8 +95,6 @@ test('logout ends the session and lands on the sign-in flow, the Cart badge gone
   expect(await bodiesTo(page, server, 'user/logout')).toHaveLength(1);
 
   // Browsing on as a guest shows the tabs again, with no cart left behind.
-  await toSignIn(page);
-  await page.getByTestId('skip-login').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await skipSignIn(page);
   await expect(page.getByRole('tab', { name: 'Cart' })).not.toContainText('1');
 });

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '../fixtures';
 import { expectInsideWindow } from '../controls';
 import { clearPlatformLog, readPlatformLog } from '../platformLog';
-import { sendSignIn, signInFromStart } from '../session';
+import { sendSignIn, signInFromStart, skipSignIn } from '../session';
 
 async function browseAsGuest(page: Page, openApp: (at?: string) => Promise<void>, at?: string) {
   await openApp(at);
-  await page.getByTestId('slider-skip').click();
-  await page.getByTestId('skip-login').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await skipSignIn(page);
 }
 
 /** The home and product screens in the order they first appeared on the page. */

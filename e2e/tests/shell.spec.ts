@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '../fixtures';
+import { skipSignIn } from '../session';
 
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search + url.hash;
 };
-
-/** Browses as a guest from wherever the sign-in flow stands (the intro slides or sign-in). */
-async function skipSignIn(page: Page, shown = 'screen-HomeScreen') {
-  const skipLogin = page.getByTestId('skip-login');
-  const skipSlides = page.getByTestId('slider-skip');
-  await expect(skipLogin.or(skipSlides).first()).toBeVisible();
-  if (!(await skipLogin.isVisible())) await skipSlides.click();
-  await skipLogin.click();
-  await expect(page.getByTestId(shown)).toBeVisible();
-}
 
 /** Records whether the deep-link screen was ever drawn; it shows only for 250 ms. */
 async function watchDeepLinkScreen(page: Page): Promise<() => boolean> {
