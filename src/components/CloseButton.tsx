@@ -12,8 +12,6 @@ export interface CloseButtonProps {
   /** The drawn cross's side; the touch area stays the kit's full size. */
   iconSize?: number;
   tintColor?: ColorValue;
-  /** Replaces the localised "close" where a screen has always announced another name. */
-  accessibilityLabel?: string;
   /** Only the smallest touch box around the cross, without the kit's padding. */
   bare?: boolean;
 }
@@ -24,13 +22,12 @@ export function CloseButton({
   onPress,
   iconSize = 12,
   tintColor,
-  accessibilityLabel,
   bare = false,
 }: CloseButtonProps) {
   return (
     <ClickableIcon
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? translate('common.close')}
+      accessibilityLabel={translate('common.close')}
       icon={AppImages.close}
       iconStyle={{ width: iconSize, height: iconSize, resizeMode: 'contain' }}
       tintColor={tintColor}

@@ -15,7 +15,6 @@ export function SuccessCloseButton({ onPress }: { onPress: () => void }) {
     <View style={styles.closeRow}>
       <CloseButton
         testID="success-close"
-        accessibilityLabel="close"
         iconSize={10}
         bare
         tintColor={theme.colors.secondaryBlack}
