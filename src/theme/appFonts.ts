@@ -1,13 +1,7 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
-import { fontFamilies, type FontWeightKey } from './fonts';
-
-/** The weights the intro slides draw: the first screen waits for these alone. */
-export const firstWeights: readonly FontWeightKey[] = ['Regular', 'Medium'];
-
-const allWeights = Object.keys(fontFamilies) as FontWeightKey[];
-const laterWeights = allWeights.filter((weight) => !firstWeights.includes(weight));
+import { allWeights, firstWeights, fontFamilies, laterWeights, type FontWeightKey } from './fonts';
 
 function sourcesOf(weights: readonly FontWeightKey[]) {
   const sources: Record<string, FontSource> = {};

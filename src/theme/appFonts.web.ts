@@ -3,7 +3,7 @@
 /// <reference lib="dom.iterable" />
 import { useEffect, useState } from 'react';
 
-import { fontFamilies, type FontWeightKey } from './fonts';
+import { allWeights, firstWeights, fontFamilies, laterWeights, type FontWeightKey } from './fonts';
 
 // The same Cairo weights as on the phones (SIL Open Font License 1.1), as WOFF2 files made by
 // scripts/make-web-fonts.mjs: a third smaller than the TrueType ones. On the web, Metro's asset
@@ -19,12 +19,6 @@ const fontFiles: Record<FontWeightKey, string> = {
   Light: require('../assets/fonts/Cairo_300Light.woff2') as string,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The weights the intro slides draw: the first screen waits for these alone. */
-export const firstWeights: readonly FontWeightKey[] = ['Regular', 'Medium'];
-
-const allWeights = Object.keys(fontFamilies) as FontWeightKey[];
-const laterWeights = allWeights.filter((weight) => !firstWeights.includes(weight));
 
 // A stalled download must not hold the first screen back for ever: past this the app goes on
 // with the platform's font.

@@ -10,3 +10,9 @@ export const fontFamilies = {
 } as const;
 
 export type FontWeightKey = keyof typeof fontFamilies;
+
+/** The weights the intro slides draw: the first screen waits for these alone. */
+export const firstWeights: readonly FontWeightKey[] = ['Regular', 'Medium'];
+
+export const allWeights = Object.keys(fontFamilies) as FontWeightKey[];
+export const laterWeights = allWeights.filter((weight) => !firstWeights.includes(weight));

@@ -137,14 +137,12 @@ describe('home widgets', () => {
       'product-item-202',
     );
     fireEvent.press(within(card).getByTestId('product-item-202-stepper-plus'));
-    await waitFor(() => expect(loads()).toBeGreaterThan(before), { timeout: 5000 });
-    await waitFor(() => expect(store().getState().cart.cart?.items?.length).toBeGreaterThan(0), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(loads()).toBeGreaterThan(before));
+    await waitFor(() => expect(store().getState().cart.cart?.items?.length).toBeGreaterThan(0));
 
     const afterAdd = loads();
     act(() => void store().dispatch(authActions.updateSelectedAddresses(saved[1])));
-    await waitFor(() => expect(loads()).toBeGreaterThan(afterAdd), { timeout: 5000 });
+    await waitFor(() => expect(loads()).toBeGreaterThan(afterAdd));
   });
 });
 
