@@ -3,11 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 // Runs before each test file's modules load.
 
-// Each Jest worker talks to a development back end of its own on a port of its own (see
-// jest/devBackend.ts); the app's base address is fixed before the API client is built. The
-// port also depends on the Jest run (the workers' parent process), so two runs side by side
-// do not collide.
-const worker = Number(process.env.JEST_WORKER_ID ?? '1') % 16;
-const port = 20000 + (process.ppid % 2500) * 16 + worker;
-process.env.LUMORA_TEST_BACKEND_PORT = String(port);
-process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/mobileapp/`;
+// Test back ends listen on free ports and point the API client at themselves once started
+// (src/testing/appBackend.ts). Until then the client is built on the discard port, where
+// nothing listens, so a test that forgets to start one fails at once instead of reaching
+// another run's server.
+process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:9/mobileapp/';

@@ -1,6 +1,6 @@
 /** The mutable session shared by reference between the client, the HTTP layer and every service. */
 export class ApiSession {
-  readonly apiDomain: string;
+  apiDomain: string;
   token?: string;
   refreshToken?: string;
   /** "1" English, "2" Arabic: always text. */

@@ -1,16 +1,17 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DevOptions } from '../../devserver/state';
+import { pointAppAt } from './appBackend';
 
 /**
- * Starts the development back end for a test file on this worker's port (the address the app's
- * API client was built with) and resets its state before each test.
+ * Starts the development back end for a test file on a free port, points the app's API client
+ * at it, and resets its state before each test.
  */
 export function withDevBackend(options: Partial<DevOptions> = {}) {
   let server: DevServer | undefined;
-  const port = Number(process.env.LUMORA_TEST_BACKEND_PORT);
 
   beforeAll(async () => {
-    server = await startDevServer({ port, options });
+    server = await startDevServer({ port: 0, options });
+    pointAppAt(server.apiBase);
   });
   beforeEach(() => {
     server?.state.reset(options);

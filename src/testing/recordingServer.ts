@@ -34,8 +34,8 @@ export interface RecordingServer {
   close(): Promise<void>;
 }
 
-/** `port` 0 picks a free one; the app's `api` expects this Jest worker's back-end port. */
-export async function startRecordingServer(port = 0): Promise<RecordingServer> {
+/** Listens on a free port; `pointAppAt(server.baseUrl)` sends the app's requests to it. */
+export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   let responder: Responder = () => successReply();
   const timers = new Set<NodeJS.Timeout>();
@@ -78,7 +78,7 @@ export async function startRecordingServer(port = 0): Promise<RecordingServer> {
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address() as AddressInfo;
 
   return {

@@ -1,11 +1,12 @@
 import { KESTRO_API_DOMAIN } from '../../app/AppConfig';
 import { api } from '../ApiClient';
+import { pointAppAt } from '@/testing/appBackend';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';
 
 let server: RecordingServer;
 
 beforeAll(async () => {
-  server = await startRecordingServer(Number(process.env.LUMORA_TEST_BACKEND_PORT));
+  server = await startRecordingServer();
 });
 afterAll(() => server.close());
 
@@ -21,6 +22,7 @@ describe('the app client', () => {
     expect(api.getToken()).toBeUndefined();
     expect(api.getRefreshToken()).toBeUndefined();
 
+    pointAppAt(server.baseUrl);
     await api.home.fetchVersionDetails('android', '1.7.0');
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({

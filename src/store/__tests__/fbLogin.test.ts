@@ -1,4 +1,5 @@
 import http from 'http';
+import type { AddressInfo } from 'net';
 
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
@@ -8,10 +9,11 @@ import { attributionRecord, resetAttribution } from '../../platform/attribution/
 import { clearKeychain } from '../../platform/keychain/testing';
 import { AuthActions } from '../actions';
 import { selectIsAuthenticated } from '../slices/authSlice';
+import { pointAppAt } from '@/testing/appBackend';
 import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 
 // The development back end refuses Facebook sign-ups, so the accepted answers come from a
-// small server of this test on the app's back-end port.
+// small server of this test that the app is pointed at.
 let answer: unknown;
 const server = http.createServer((req, res) => {
   req.resume();
@@ -23,9 +25,8 @@ const server = http.createServer((req, res) => {
 
 beforeAll(async () => {
   setI18nConfig(new EnglishLocale());
-  await new Promise<void>((resolve) =>
-    server.listen(Number(process.env.LUMORA_TEST_BACKEND_PORT), '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  pointAppAt(`http://127.0.0.1:${(server.address() as AddressInfo).port}/mobileapp/`);
 });
 afterAll(async () => {
   server.closeAllConnections();

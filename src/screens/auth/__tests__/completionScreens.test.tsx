@@ -9,6 +9,7 @@ import {
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { AuthActions } from '../../../store/actions';
+import { pointAppAt } from '@/testing/appBackend';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { recordHardwareBack } from '@/testing/hardwareBack';
 import { press, type } from '@/testing/interactions';
@@ -22,7 +23,8 @@ const refused = (message: string): Reply => ({
 });
 
 beforeAll(async () => {
-  backend = await startRecordingServer(Number(process.env.LUMORA_TEST_BACKEND_PORT));
+  backend = await startRecordingServer();
+  pointAppAt(backend.baseUrl);
 });
 afterAll(() => backend.close());
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { api } from '../../../api/ApiClient';
@@ -9,7 +9,7 @@ import type { SubscribeParams } from '../../../navigation/params';
 import { cartActions } from '../../../store/slices/cartSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
-import { press } from '@/testing/interactions';
+import { press, pressCalendarDay } from '@/testing/interactions';
 import { START_ROUTE, renderRoutes, stackNames } from '@/testing/navigation';
 import { signIn } from '@/testing/signIn';
 import SubscribeScreen from '../SubscribeScreen';
@@ -45,7 +45,7 @@ async function open(params?: (line: CartLine) => SubscribeParams) {
 
 async function pickEndDate(offset: number) {
   press('subscribe-end');
-  fireEvent.press(await screen.findByTestId(`calendar.day_${day(offset).format('YYYY-MM-DD')}`));
+  await pressCalendarDay(day(offset).format('YYYY-MM-DD'));
   press('date-popup-confirm');
 }
 
