@@ -1,13 +1,17 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { loadableWebAddress } from '../../utils/webAddresses';
 import type { WebViewProps } from './index';
 
 const emptyPage = { html: '' };
 
+// The view loads web pages only; a link to any other scheme (tel:, mailto:, a store) goes to the
+// system's opener, so a page cannot make the view run a script address or read local files.
+const WEB_ONLY = ['http://*', 'https://*'];
+
 export function WebView({
   url,
   onNavigation,
-  originWhitelist,
   javaScriptEnabled = true,
   domStorageEnabled = true,
   pullToRefreshEnabled,
@@ -15,12 +19,13 @@ export function WebView({
   style,
   testID,
 }: WebViewProps) {
+  const address = loadableWebAddress(url);
   return (
     <NativeWebView
       testID={testID}
       style={style}
-      source={url ? { uri: url } : emptyPage}
-      originWhitelist={originWhitelist}
+      source={address ? { uri: address } : emptyPage}
+      originWhitelist={WEB_ONLY}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       pullToRefreshEnabled={pullToRefreshEnabled}

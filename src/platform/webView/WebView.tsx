@@ -1,8 +1,9 @@
 // In-process web view: it loads nothing and reports nothing by itself; tests play the navigation
-// reports a page would send and read what is shown.
+// reports a page would send and read what it would load.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadableWebAddress } from '../../utils/webAddresses';
 import type { WebNavigation, WebViewProps } from './index';
 
 interface ShownView {
@@ -28,7 +29,7 @@ export function WebView(props: WebViewProps) {
   return (
     <View
       testID={props.testID ?? 'web-view'}
-      accessibilityLabel={props.url}
+      accessibilityLabel={loadableWebAddress(props.url)}
       style={[styles.fill, props.style]}
     />
   );
@@ -45,8 +46,11 @@ export const webViewControls = {
     if (!view) throw new Error('no web view is shown');
     view.props.onNavigation?.(navigation);
   },
-  /** The address of the web view mounted last, undefined when none is shown. */
-  shownUrl: (): string | undefined => latest()?.props.url,
+  /** What the web view mounted last loads ("" for an empty page), undefined when none is shown. */
+  shownUrl: (): string | undefined => {
+    const view = latest();
+    return view ? loadableWebAddress(view.props.url) : undefined;
+  },
   /** How many web views have been created since the last reset. */
   openings: () => openings,
   reset() {

@@ -1,15 +1,27 @@
 // react-native-webview draws nothing usable in a browser, so the web build frames the page in an
-// iframe. The frame's address is readable while the page shares the app's origin (the back end
-// serves the payment return address there); a page of another origin is reported by the address
-// it was opened with. The sandbox lets the page run and post its forms but never navigate the
-// app's own window.
+// iframe. Only http and https addresses are framed. A page of the app's own origin (the back end
+// serves the payment pages there) keeps that origin, so the frame's address stays readable; a
+// page of another origin runs in an opaque origin of its own and is reported by the address it
+// was opened with. The sandbox lets the page run and post its forms but never navigate the app's
+// own window.
 import { createElement, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../app/settings';
+import { loadableWebAddress } from '../../utils/webAddresses';
 import type { WebNavigation, WebViewProps } from './index';
 
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+function sandboxFor(address: string): string {
+  let own = false;
+  try {
+    own = new URL(address).origin === window.location.origin;
+  } catch {
+    // not an address the frame will load
+  }
+  return own ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
 
 type Listener = (navigation: WebNavigation) => void;
 
@@ -25,14 +37,15 @@ function readableAddress(frame: HTMLIFrameElement): string | undefined {
 }
 
 export function WebView({ url, onNavigation, style, testID }: WebViewProps) {
+  const address = loadableWebAddress(url);
   const report = useRef(onNavigation);
   report.current = onNavigation;
-  const current = useRef(url);
+  const current = useRef(address);
 
   useEffect(() => {
-    current.current = url;
-    if (url) report.current?.({ url, loading: true });
-  }, [url]);
+    current.current = address;
+    if (address) report.current?.({ url: address, loading: true });
+  }, [address]);
 
   useEffect(() => {
     const entry = {
@@ -47,10 +60,10 @@ export function WebView({ url, onNavigation, style, testID }: WebViewProps) {
 
   const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
     const frame = event.currentTarget;
-    const address = readableAddress(frame) ?? url;
-    if (!address) return;
-    current.current = address;
-    report.current?.({ url: address, loading: false });
+    const at = readableAddress(frame) ?? address;
+    if (!at) return;
+    current.current = at;
+    report.current?.({ url: at, loading: false });
     // A same-origin page tells when it starts to leave, so the loader shows until the next load.
     try {
       frame.contentWindow?.addEventListener('pagehide', () => {
@@ -64,10 +77,10 @@ export function WebView({ url, onNavigation, style, testID }: WebViewProps) {
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {createElement('iframe', {
-        key: url,
-        src: url || undefined,
+        key: address,
+        src: address || undefined,
         title: 'web-view',
-        sandbox: SANDBOX,
+        sandbox: sandboxFor(address),
         onLoad,
         style: frameStyle,
       })}

@@ -8,14 +8,12 @@ export interface WebNavigation {
 }
 
 export interface WebViewProps {
-  /** The address to load; "" shows an empty page. */
+  /**
+   * The address to load: only an http or https address is loaded; "" or any other address shows
+   * an empty page. On the phones a link to another scheme goes to the system's URL opener.
+   */
   url: string;
   onNavigation?: (navigation: WebNavigation) => void;
-  /**
-   * Address patterns the view loads itself; any other address goes to the system's URL opener.
-   * The phones' default (http and https) when not given.
-   */
-  originWhitelist?: string[];
   /** Page scripts; on when not given. */
   javaScriptEnabled?: boolean;
   /** localStorage and sessionStorage for the page; on when not given. */

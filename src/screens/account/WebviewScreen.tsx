@@ -9,10 +9,6 @@ import { useRouteParams } from '../../navigation/params';
 import { WebView } from '../../platform/webView';
 import { theme } from '../../theme';
 
-// Web addresses load in the view; any other scheme (tel:, mailto:, a store) goes to the system's
-// opener, so a route parameter cannot make the view run a script address or read local files.
-const WEB_ONLY = ['http://*', 'https://*'];
-
 export default function WebviewScreen() {
   const { url, title } = useRouteParams(AppRoutes.Webview);
   return (
@@ -22,7 +18,6 @@ export default function WebviewScreen() {
         <WebView
           testID="webview-page"
           url={url ?? ''}
-          originWhitelist={WEB_ONLY}
           javaScriptEnabled
           domStorageEnabled
           pullToRefreshEnabled

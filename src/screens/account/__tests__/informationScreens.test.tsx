@@ -27,13 +27,15 @@ describe('information screens', () => {
     expect(shownWebViewUrl()).toBe('');
   });
 
-  it('shows the given page under its title', async () => {
-    await openSignedIn(harness, AppRoutes.Webview, {
-      url: 'https://lumora.test/terms',
-      title: 'Terms',
-    });
+  it.each([
+    ['a web page', 'https://lumora.test/terms', 'https://lumora.test/terms'],
+    ['a script page, as an empty page', 'data:text/html,<script>parent.x=1</script>', ''],
+    ['a script address, as an empty page', 'javascript:alert(document.cookie)', ''],
+    ['a file, as an empty page', 'file:///data/data/ae.lumora.app/shared_prefs', ''],
+  ])('shows %s under its title', async (_case, url, loaded) => {
+    await openSignedIn(harness, AppRoutes.Webview, { url, title: 'Terms' });
     expect(await screen.findByText('Terms')).toBeTruthy();
-    expect(shownWebViewUrl()).toBe('https://lumora.test/terms');
+    expect(shownWebViewUrl()).toBe(loaded);
   });
 
   it('hands each social icon its configured address, and shows nothing when one cannot open', async () => {

@@ -82,6 +82,20 @@ describe('card-payment page', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
+  it('loads no address but a web page', () => {
+    const onSuccess = jest.fn();
+    render(
+      <PaymentGateWayPopup
+        show
+        url="javascript:location='http://h/cart/checkoutprocess/'"
+        onSuccess={onSuccess}
+        onFailure={jest.fn()}
+      />,
+    );
+    expect(shownWebViewUrl()).toBe('');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('holds no web view while hidden', () => {
     renderPopup(false);
     expect(shownWebViewUrl()).toBeUndefined();
