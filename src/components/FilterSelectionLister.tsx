@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 
 import AppImages from '../assets/AppImages';
 import { normalizeFont, theme } from '../theme';
+import { decodeText } from '../utils/texts';
 import { NormalText } from './NormalText';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 
@@ -116,7 +116,7 @@ export function FilterSelectionLister<T extends OptionRecord>({
           color={chosen ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
           style={styles.text}
         >
-          {decode(typeof text === 'string' ? text : text === undefined ? '' : String(text))}
+          {decodeText(text === undefined ? '' : String(text))}
         </NormalText>
       </TouchableOpacity>
     );

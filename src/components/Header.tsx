@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
 import { View } from 'react-native';
 
 import { theme } from '../theme';
+import { decodeText } from '../utils/texts';
 import { isNullOrEmpty } from '../utils/values';
 import { BackButton } from './BackButton';
 import { layoutStyles } from './layoutStyles';
@@ -27,7 +27,7 @@ export function Header({ title }: HeaderProps) {
             layoutStyles.justifyContentCenter,
           ]}
         >
-          <SubHeading color={theme.colors.primaryTheme}>{decode(title ?? '')}</SubHeading>
+          <SubHeading color={theme.colors.primaryTheme}>{decodeText(title)}</SubHeading>
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
-import { decode } from 'html-entities';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
+import { decodeText } from '../utils/texts';
 import { isNullOrEmpty } from '../utils/values';
 import { BackButton } from './BackButton';
 import { layoutStyles } from './layoutStyles';
@@ -38,7 +38,7 @@ export function HeaderWithTitle({ title, style, showBottomBorder = false }: Head
             fontFamily={theme.fonts.families.Medium}
             color={theme.colors.primaryBlack}
           >
-            {decode(title ?? '')}
+            {decodeText(title)}
           </NormalText>
         </View>
       )}

@@ -1,5 +1,17 @@
+import { decode } from 'html-entities';
+
 import { translate } from '../i18n';
 import { isNullOrEmpty } from './values';
+
+// The embeddings, overrides and isolates (U+202A-U+202E, U+2066-U+2069) reorder the letters
+// that follow them, so that "\u202Egnp.exe" shows as "exe.png". The marks (LRM, RLM, ALM) only
+// place neutral signs between runs and stay, as Arabic texts use them.
+const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A display text of the back end: its HTML entities decoded, bidirectional controls dropped; "" when missing. */
+export function decodeText(text: unknown): string {
+  return typeof text === 'string' ? decode(text).replace(bidiControls, '') : '';
+}
 
 type AddressValue = string | number | null | undefined;
 

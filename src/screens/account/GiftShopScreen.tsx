@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import React, { useCallback, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +14,8 @@ import { SmallText } from '../../components/SmallText';
 import { useProduct } from '../../hooks/useProduct';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
+import { decodeText } from '../../utils/texts';
+import { pictureOrNothing } from '../../utils/webAddresses';
 
 export interface GiftShopItemProps {
   data: ProductSummary;
@@ -33,18 +34,20 @@ function Outlined({ children, testID }: { children: React.ReactNode; testID?: st
 export function GiftShopItem({ data, imageUrl, index }: GiftShopItemProps) {
   const [loaded, setLoaded] = useState(false);
   const joined = `${imageUrl}${String(data.productImage ?? '')}`;
-  const address = Platform.OS === 'ios' ? joined.trim() : joined;
+  const address = pictureOrNothing(Platform.OS === 'ios' ? joined.trim() : joined);
   return (
     <View testID={`gift-${index}`} style={styles.row}>
       <View style={styles.pictureBox}>
-        <Image source={{ uri: address }} style={styles.picture} onLoad={() => setLoaded(true)} />
+        {address ? (
+          <Image source={{ uri: address }} style={styles.picture} onLoad={() => setLoaded(true)} />
+        ) : null}
         {loaded ? null : (
           <Image source={AppImages.placeholder} style={[styles.picture, styles.cover]} />
         )}
       </View>
       <View style={styles.texts}>
         <NormalText numberOfLines={2} color={theme.colors.primaryBlack}>
-          {decode(String(data.productTitle ?? ''))}
+          {decodeText(data.productTitle)}
         </NormalText>
         <View style={styles.buttons}>
           <Outlined>

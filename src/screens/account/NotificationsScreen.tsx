@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { decode } from 'html-entities';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { SmallText } from '../../components/SmallText';
 import { useHome } from '../../hooks/useHome';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
+import { decodeText } from '../../utils/texts';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
@@ -47,7 +47,7 @@ export function NotificationItem({ data, index }: NotificationItemProps) {
         />
         <View style={styles.texts}>
           <NormalText numberOfLines={2} color={tone}>
-            {decode(String(data.displayText ?? ''))}
+            {decodeText(String(data.displayText ?? ''))}
           </NormalText>
           <View style={styles.time}>
             <Image source={AppImages.notificationTime} style={styles.clock} />

@@ -4,6 +4,7 @@ import type { Banner } from '../../api/models';
 import { SettingsActions } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { hp, wp } from '../../theme';
+import { pictureOrNothing } from '../../utils/webAddresses';
 import { SelectLanguageComponent } from './SelectLanguageComponent';
 
 export interface SplashItemProps {
@@ -13,9 +14,10 @@ export interface SplashItemProps {
 /** One intro slide; the language slide carries the language buttons over its picture. */
 export function SplashItem({ data }: SplashItemProps) {
   const dispatch = useAppDispatch();
+  const picture = pictureOrNothing(data.bannerImage);
   return (
     <View style={styles.slide} testID="splash-item">
-      <Image source={{ uri: data.bannerImage }} style={styles.picture} />
+      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
       {data.splashType === 'language' ? (
         <View style={styles.languages}>
           <SelectLanguageComponent

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { Platform } from 'react-native';
 
 import type { CartData, Id, ProductReviewSummary } from '../../api/models';
@@ -14,10 +13,7 @@ export function minimumPurchase(productMinBuyLimit: unknown): number {
   return Number.isFinite(value) && value >= 1 ? value : 1;
 }
 
-/** A display text of the back end, decoded; "" when missing. */
-export function decodeText(text: unknown): string {
-  return typeof text === 'string' ? decode(text) : '';
-}
+export { decodeText } from '../../utils/texts';
 
 /** A price with two decimals; a missing or unreadable price reads 0.00. */
 export const priceText = amountText;

@@ -12,6 +12,7 @@ import { textStart } from '../../components/textStart';
 import { theme, wp } from '../../theme';
 import { decodeText, pictureAddress } from '../catalog/productRecords';
 import { formatAmount } from '../../utils/amounts';
+import { pictureOrNothing } from '../../utils/webAddresses';
 
 export interface OrderPreviewItemProps {
   data: CartLine;
@@ -24,17 +25,20 @@ const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : u
 export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
   const [loaded, setLoaded] = useState(false);
   const title = decodeText(data.productTitle);
+  const picture = pictureOrNothing(pictureAddress(imageUrl, textOrNothing(data.productImage)));
   const instruction = typeof data.specialInstruction === 'string' ? data.specialInstruction : '';
   return (
     <View testID="order-preview-item" style={styles.card}>
       <View style={styles.row}>
         <View style={styles.picture}>
-          <Image
-            source={{ uri: pictureAddress(imageUrl, textOrNothing(data.productImage)) }}
-            style={styles.fill}
-            resizeMode="contain"
-            onLoad={() => setLoaded(true)}
-          />
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.fill}
+              resizeMode="contain"
+              onLoad={() => setLoaded(true)}
+            />
+          ) : null}
           {loaded ? null : (
             <Image source={AppImages.placeholder} style={styles.placeholder} resizeMode="contain" />
           )}

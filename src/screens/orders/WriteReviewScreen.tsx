@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -14,6 +13,8 @@ import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import { useRouteParams } from '../../navigation/params';
 import { hp, theme, wp } from '../../theme';
+import { decodeText } from '../../utils/texts';
+import { pictureOrNothing } from '../../utils/webAddresses';
 import { HookFormRating } from './review/HookFormRating';
 import { ReviewFormPage } from './review/ReviewFormPage';
 import { reviewStyles } from './review/reviewStyles';
@@ -33,7 +34,7 @@ export default function WriteReviewScreen() {
     handleSubmit,
     formState: { errors },
   } = useForm<ReviewForm>({ defaultValues: { productRating: '', reviewText: '' } });
-  const address = Platform.OS === 'ios' ? (image ?? '').trim() : (image ?? '');
+  const address = pictureOrNothing(Platform.OS === 'ios' ? (image ?? '').trim() : image);
 
   const send = handleSubmit((values) => {
     const body: ProductReviewInput = {
@@ -58,12 +59,14 @@ export default function WriteReviewScreen() {
       onSend={() => void send()}
     >
       <View style={styles.pictureBox}>
-        <Image
-          testID="review-picture"
-          source={{ uri: address }}
-          style={styles.picture}
-          onLoad={() => setLoaded(true)}
-        />
+        {address ? (
+          <Image
+            testID="review-picture"
+            source={{ uri: address }}
+            style={styles.picture}
+            onLoad={() => setLoaded(true)}
+          />
+        ) : null}
         {loaded ? null : (
           <Image source={AppImages.placeholder} style={[styles.picture, styles.cover]} />
         )}
@@ -75,7 +78,7 @@ export default function WriteReviewScreen() {
         color={theme.colors.primaryBlack}
         style={reviewStyles.centred}
       >
-        {decode(name ?? '')}
+        {decodeText(name)}
       </NormalText>
       <HookFormRating
         hookFormConfig={{

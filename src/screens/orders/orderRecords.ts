@@ -1,11 +1,9 @@
-import { decode } from 'html-entities';
-
 import type { OrderListItem, UpcomingOrderDay } from '../../api/models';
 import type { OrderRouteParams } from '../../navigation/params';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { formatAmount } from '../../utils/amounts';
 import { DateUtils } from '../../utils/DateUtils';
-import { getItemString } from '../../utils/texts';
+import { decodeText, getItemString } from '../../utils/texts';
 
 /** "AED " and the amount with two decimals; a missing or unreadable amount is 0. */
 export function aed(amount: unknown): string {
@@ -68,7 +66,7 @@ export const isRunning = (subscriptionStatus: unknown) => subscriptionStatus ===
 
 export function decoded(text: unknown): string {
   return typeof text === 'string'
-    ? decode(text)
+    ? decodeText(text)
     : text === undefined || text === null
       ? ''
       : String(text);

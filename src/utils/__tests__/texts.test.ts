@@ -1,5 +1,5 @@
 import { EnglishLocale, setI18nConfig } from '../../i18n';
-import { getAddressString, getItemString } from '../texts';
+import { decodeText, getAddressString, getItemString } from '../texts';
 
 beforeAll(() => setI18nConfig(new EnglishLocale()));
 
@@ -50,5 +50,25 @@ describe('getItemString', () => {
     ['3', ' items'],
   ])('after %p reads %p', (count, word) => {
     expect(getItemString(count)).toBe(word);
+  });
+});
+
+describe('decodeText', () => {
+  it.each([
+    ['entities decoded', 'Lumora 1.5 L &times; 12 &amp; more', 'Lumora 1.5 L × 12 & more'],
+    [
+      'an override, also when encoded, dropped',
+      '\u202Egnp.exe / &#x202E;gnp.exe',
+      'gnp.exe / gnp.exe',
+    ],
+    [
+      'embeddings and isolates dropped',
+      '\u202Aa\u202C\u202Bb\u202C\u2066c\u2069\u2067d\u2068e\u2069',
+      'abcde',
+    ],
+    ['the marks of Arabic texts kept', 'ماء\u200F (5)\u200E \u061C', 'ماء\u200F (5)\u200E \u061C'],
+    ['a missing text empty', undefined, ''],
+  ])('%s', (_case, text, shown) => {
+    expect(decodeText(text)).toBe(shown);
   });
 });

@@ -12,6 +12,7 @@ import {
 
 import AppImages from '../../../assets/AppImages';
 import { theme } from '../../../theme';
+import { isPictureAddress } from '../../../utils/webAddresses';
 
 export interface ImageComponentProps {
   url?: string;
@@ -40,7 +41,7 @@ export function ImageComponent({
 }: ImageComponentProps) {
   // Once set it stays for the component's life, whatever address comes next.
   const [loadError, setLoadError] = useState(isError);
-  const fallback = !url || loadError;
+  const fallback = !isPictureAddress(url) || loadError;
   return (
     <View testID={testID} style={[styles.frame, containerStyle]}>
       {fallback ? (

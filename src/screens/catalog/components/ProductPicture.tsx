@@ -8,9 +8,10 @@ import {
 } from 'react-native';
 
 import AppImages from '../../../assets/AppImages';
+import { pictureOrNothing } from '../../../utils/webAddresses';
 
 export interface ProductPictureProps {
-  /** The whole address; empty shows the placeholder. */
+  /** The whole address; empty, or neither http(s) nor a path of the app, shows the placeholder. */
   url: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
@@ -25,16 +26,17 @@ export function ProductPicture({
   testID = 'product-picture',
 }: ProductPictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const broken = url === '' || failedUrl === url;
+  const address = pictureOrNothing(url);
+  const broken = address === '' || failedUrl === address;
   return (
     <Image
       testID={broken ? `${testID}-placeholder` : testID}
       accessibilityIgnoresInvertColors
-      source={broken ? AppImages.placeholder : { uri: url }}
+      source={broken ? AppImages.placeholder : { uri: address }}
       // Required pictures are numbers on every platform; the index only types them loosely.
       defaultSource={AppImages.placeholder as ImageRequireSource}
       resizeMode={broken ? 'center' : resizeMode}
-      onError={() => setFailedUrl(url)}
+      onError={() => setFailedUrl(address)}
       style={style}
     />
   );

@@ -20,6 +20,7 @@ import { theme, wp } from '../../../theme';
 import { ProductLink } from '../components/ProductLink';
 import { aed, decoded } from '../orderRecords';
 import { textStart } from '../../../components/textStart';
+import { pictureOrNothing } from '../../../utils/webAddresses';
 
 export interface OrderDetailProductItemProps {
   data: InvoiceLine;
@@ -28,7 +29,7 @@ export interface OrderDetailProductItemProps {
 
 function imageAddress(address?: string): string | undefined {
   if (!address) return undefined;
-  return Platform.OS === 'ios' ? address.trim() : address;
+  return pictureOrNothing(Platform.OS === 'ios' ? address.trim() : address) || undefined;
 }
 
 /** An invoice line; `extra` rows stand between the review link and the special instruction. */

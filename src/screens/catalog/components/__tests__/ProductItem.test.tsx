@@ -76,6 +76,17 @@ describe('the card', () => {
     expect(screen.getByTestId('product-picture-placeholder')).toBeOnTheScreen();
   });
 
+  it('loads no picture of another scheme and shows a title without its direction overrides', () => {
+    catalog.render(
+      <ProductItem
+        data={{ ...bottles, productTitle: '&#x202E;gnp.exe', productImage: '1.png' }}
+        imageUrl="javascript:alert(1)//"
+      />,
+    );
+    expect(screen.getByTestId('product-picture-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('gnp.exe')).toBeOnTheScreen();
+  });
+
   it('opens the detail from the picture and the title', async () => {
     show(bottles);
     await act(async () => {
