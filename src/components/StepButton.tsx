@@ -8,17 +8,28 @@ export interface StepButtonProps {
   onPress: () => void;
   /** Drawn small inside a cart line, in a touch box of the full size. */
   compact?: boolean;
+  /** Faded, and takes no press. */
+  disabled?: boolean;
 }
 
 /** One minus or plus button of a quantity stepper. */
-export function StepButton({ testID, label, icon, onPress, compact = false }: StepButtonProps) {
+export function StepButton({
+  testID,
+  label,
+  icon,
+  onPress,
+  compact = false,
+  disabled = false,
+}: StepButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={compact ? styles.compactButton : styles.button}
+      style={[compact ? styles.compactButton : styles.button, disabled ? styles.disabled : null]}
     >
       <Image source={icon} style={compact ? styles.compactIcon : styles.icon} />
     </TouchableOpacity>
@@ -39,6 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compactIcon: { width: 12, height: 12, resizeMode: 'contain' },
+  disabled: { opacity: 0.4 },
 });
 
 export default StepButton;

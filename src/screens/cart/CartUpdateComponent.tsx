@@ -10,6 +10,7 @@ import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
+import { MAXIMUM_PURCHASE } from '../catalog/productRecords';
 import { isReturnableBottle } from './cartRecords';
 
 export interface CartUpdateComponentProps {
@@ -63,7 +64,10 @@ export function CartUpdateComponent({
     else ask(count - 1);
   };
 
-  const plus = () => ask(count < minBuyLimit ? minBuyLimit : count + 1);
+  const atMaximum = count >= MAXIMUM_PURCHASE;
+  const plus = () => {
+    if (!atMaximum) ask(count < minBuyLimit ? minBuyLimit : count + 1);
+  };
 
   if (count <= 0) return null;
   return (
@@ -93,6 +97,7 @@ export function CartUpdateComponent({
         label="+"
         icon={AppImages.plusIcon}
         onPress={plus}
+        disabled={atMaximum}
         compact
       />
     </View>

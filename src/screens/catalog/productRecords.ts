@@ -13,6 +13,9 @@ export function minimumPurchase(productMinBuyLimit: unknown): number {
   return Number.isFinite(value) && value >= 1 ? value : 1;
 }
 
+/** The most of one product a cart line may hold: the back end refuses a larger quantity. */
+export const MAXIMUM_PURCHASE = 99;
+
 export { decodeText } from '../../utils/texts';
 
 /** A price with two decimals; a missing or unreadable price reads 0.00. */

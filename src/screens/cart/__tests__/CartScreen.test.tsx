@@ -75,6 +75,19 @@ describe('the cart line', () => {
     );
   });
 
+  it.each([
+    ['a line', 201],
+    ['a five-gallon line', 101],
+  ])('holds plus back on %s at the 99 the back end takes', async (_label, productID) => {
+    await cartOf(DEMO, [{ productID, quantity: 99, exchangeQty: 0 }]);
+    await openCart(store());
+    expect(stepperOf().getByTestId('cart-stepper-plus')).toBeDisabled();
+    fireEvent.press(stepperOf().getByTestId('cart-stepper-plus'));
+    expect(screen.queryByTestId('empty-bottle-popup')).toBeNull();
+    await act(async () => undefined);
+    expect(bodiesTo(backend.server, 'cart/addItem')).toEqual([]);
+  });
+
   it('changes a five-gallon line through the empty-bottle popup', async () => {
     await cartOf(DEMO, [{ productID: 101, quantity: 3, exchangeQty: 1 }]);
     await openCart(store());

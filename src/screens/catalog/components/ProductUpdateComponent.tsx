@@ -16,7 +16,7 @@ import { cartActions } from '../../../store/slices/cartSlice';
 import { theme } from '../../../theme';
 import { ToasterReferences } from '../../../utils/ToasterReferences';
 import { trackAppEvent } from '../../../utils/trackEvent';
-import { cartQuantityOf, minimumPurchase } from '../productRecords';
+import { cartQuantityOf, MAXIMUM_PURCHASE, minimumPurchase } from '../productRecords';
 
 /** The fields of a product record that the stepper reads. */
 export interface StepperItem extends EmptyBottleFields {
@@ -125,8 +125,10 @@ export function ProductUpdateComponent({
     else void remove();
   }
 
+  const atMaximum = count >= MAXIMUM_PURCHASE;
+
   function plus() {
-    gate(count < minimum ? minimum : count + 1);
+    if (!atMaximum) gate(count < minimum ? minimum : count + 1);
   }
 
   const spinner = loading ? (
@@ -176,6 +178,7 @@ export function ProductUpdateComponent({
         label="+"
         icon={count > 0 ? AppImages.plusIcon : AppImages.plusgIcon}
         onPress={plus}
+        disabled={atMaximum}
       />
     </View>
   );

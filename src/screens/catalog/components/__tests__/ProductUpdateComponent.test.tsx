@@ -145,6 +145,28 @@ describe('the stepper of a signed-in customer', () => {
     },
   );
 
+  it('counts up to the 99 the back end takes and holds plus back there', async () => {
+    renderStepper(cups, 98, 3);
+    await press('plus');
+    await waitFor(() => expect(count()).toHaveTextContent('99'));
+    expect(screen.getByTestId('stepper-plus')).toBeDisabled();
+    await press('plus');
+    expect(catalog.bodies('cart/addItem')).toEqual([
+      { productID: 204, productOptionID: 2104, quantity: 99 },
+    ]);
+  });
+
+  it.each([
+    ['a product card', false],
+    ['the empty-bottle popup', true],
+  ])('hands no count past 99 to the popup from %s', async (_case, isPopup) => {
+    renderStepper(fiveGallon, 99, 2, isPopup);
+    await press('plus');
+    expect(onSelect).not.toHaveBeenCalled();
+    await press('minus');
+    expect(onSelect.mock.calls).toEqual([[98, true]]);
+  });
+
   it('keeps its count and the stored cart after a refusal, and says nothing without an answer', async () => {
     renderStepper(cups, 0, 3);
     catalog.refuseNext('cart/addItem', 'Out of stock today.');
