@@ -46,6 +46,14 @@ export interface AppTextInputProps {
   testID?: string;
 }
 
+/** At most `maxLength` characters, never ending in half of a character of two (an emoji). */
+function clipped(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || text.length <= maxLength) return text;
+  const cut = text.slice(0, maxLength);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 function emptyClipboard(): void {
   void clipboard.setString('');
 }
@@ -106,7 +114,8 @@ export function AppTextInput({
         ref={inputRef}
         testID={testID}
         value={value}
-        onChangeText={onChange}
+        // A control that does not keep to maxLength itself hands over a longer text.
+        onChangeText={onChange && ((text) => onChange(clipped(text, maxLength)))}
         placeholder={placeHolder}
         placeholderTextColor={placeholderTextColor}
         maxLength={maxLength}

@@ -19,6 +19,8 @@ export interface HookFormTextInputProps<T extends FieldValues> {
   defaultValue?: string;
   placeHolder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** The most characters the field takes. */
+  maxLength?: number;
   secureTextEntry?: boolean;
   image?: ImageSourcePropType;
   imagePosition?: ImagePosition;
@@ -63,6 +65,7 @@ export function HookFormTextInput<T extends FieldValues>({
   defaultValue = '',
   placeHolder,
   keyboardType = 'default',
+  maxLength,
   secureTextEntry = false,
   image,
   imagePosition,
@@ -100,6 +103,7 @@ export function HookFormTextInput<T extends FieldValues>({
         }}
         placeHolder={placeHolder}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         image={image}
         imagePosition={imagePosition}

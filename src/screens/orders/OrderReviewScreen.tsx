@@ -54,6 +54,9 @@ function aspects(): Array<RatingAspect & { field: AspectField }> {
   ];
 }
 
+/** The longest feedback text the back end takes with a rating. */
+export const FEEDBACK_TEXT_LIMIT = 500;
+
 /** The body sent for the form's values; compliments go out as true or false. */
 export function orderRatingBody(
   values: RatingForm,
@@ -105,6 +108,7 @@ export default function OrderReviewScreen() {
         />
       }
       textField={{ control, errors, property: 'feedBack' }}
+      textMaxLength={FEEDBACK_TEXT_LIMIT}
       textTestID="rating-feedback"
       submitTestID="rating-submit"
       busy={busy}

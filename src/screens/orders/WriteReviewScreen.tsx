@@ -19,6 +19,9 @@ import { HookFormRating } from './review/HookFormRating';
 import { ReviewFormPage } from './review/ReviewFormPage';
 import { reviewStyles } from './review/reviewStyles';
 
+/** The longest review text the back end takes. */
+export const REVIEW_TEXT_LIMIT = 1000;
+
 interface ReviewForm {
   productRating: number | '';
   reviewText: string;
@@ -53,6 +56,7 @@ export default function WriteReviewScreen() {
       testID="screen-WriteReviewScreen"
       header={<HeaderWithTitle title={translate('rate.createReview')} showBottomBorder />}
       textField={{ control, errors, property: 'reviewText' }}
+      textMaxLength={REVIEW_TEXT_LIMIT}
       textTestID="review-text"
       submitTestID="review-submit"
       busy={busy}

@@ -156,6 +156,28 @@ describe('order rating', () => {
   });
 });
 
+describe('written texts', () => {
+  const review = { name: AppRoutes.WriteReview, params: { id: 101, name: 'Water', image: '' } };
+  const rating = { name: AppRoutes.OrderReview, params: { id: 1001, orderNumber: 'LUM-1001' } };
+
+  it.each([
+    ['a review', review, 'review', 'user/saveProductReview', 'reviewText', 1000],
+    ['an order rating', rating, 'rating', 'user/saveOrderRating', 'feedBack', 500],
+  ] as const)(
+    '%s takes no more than the back end does, and no half of an emoji',
+    async (_case, route, form, path, field, limit) => {
+      await open(route);
+      press('rating-4');
+      const textField = form === 'review' ? 'review-text' : 'rating-feedback';
+      type(textField, `${'a'.repeat(limit - 1)}🙂${'b'.repeat(20)}`);
+      expect(screen.getByTestId(textField).props.value).toBe('a'.repeat(limit - 1));
+      await act(async () => press(`${form}-submit`));
+      await shownRoute(AppRoutes.ReviewSuccess);
+      expect(bodiesTo(backend.server, path)[0][field]).toBe('a'.repeat(limit - 1));
+    },
+  );
+});
+
 describe('thank-you screen', () => {
   it('closes to the orders above the tabs, alone on the stack', async () => {
     await open({ name: AppRoutes.ReviewSuccess });

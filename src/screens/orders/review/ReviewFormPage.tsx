@@ -15,6 +15,8 @@ interface ReviewFormPageProps<T extends FieldValues> {
   header: ReactNode;
   /** The free-text field of the review. */
   textField: hookFormConfig<T>;
+  /** The most characters the back end takes in it. */
+  textMaxLength: number;
   textTestID: string;
   submitTestID: string;
   busy: boolean;
@@ -28,6 +30,7 @@ export function ReviewFormPage<T extends FieldValues>({
   testID,
   header,
   textField,
+  textMaxLength,
   textTestID,
   submitTestID,
   busy,
@@ -43,6 +46,7 @@ export function ReviewFormPage<T extends FieldValues>({
           <HookFormTextInput
             testID={textTestID}
             hookFormConfig={textField}
+            maxLength={textMaxLength}
             placeHolder={translate('rate.enterFeedback')}
             containerStyle={reviewStyles.underline}
             onSubmitEditing={onSend}
