@@ -151,6 +151,11 @@ interface PromoForm {
   promoCode: string;
 }
 
+/** A code as `textFieldRegex` takes it, with blanks around it, which the back end trims away. */
+function paddedCodeRegex(): RegExp {
+  return new RegExp(`^\\s*${textFieldRegex().source.slice(1, -1)}\\s*$`);
+}
+
 export interface ApplyCouponProps {
   cartId?: Id;
 }
@@ -169,7 +174,7 @@ export function ApplyCoupon({ cartId }: ApplyCouponProps) {
     try {
       await sendCartChange(
         dispatch,
-        () => api.cart.applyPromo({ ...values, cartID: cartId ?? '' }),
+        () => api.cart.applyPromo({ promoCode: values.promoCode.trim(), cartID: cartId ?? '' }),
         {
           toastSuccess: true,
         },
@@ -197,7 +202,7 @@ export function ApplyCoupon({ cartId }: ApplyCouponProps) {
             property: 'promoCode',
             rules: {
               required: translate('cart.enterCouponCode'),
-              pattern: { value: textFieldRegex(), message: translate('common.wrongData') },
+              pattern: { value: paddedCodeRegex(), message: translate('common.wrongData') },
             },
           }}
         />

@@ -268,12 +268,13 @@ describe('promo and gift codes', () => {
   it.each([
     ['AB-12', undefined],
     ['GIFT 7A', undefined],
+    [' AB12', undefined],
+    ['AB12  ', undefined],
     ['', 'Enter coupon code'],
     ['AB--12', 'Please enter correct data'],
     ['-AB', 'Please enter correct data'],
     ['AB-', 'Please enter correct data'],
-    [' AB12', 'Please enter correct data'],
-    ['AB12 ', 'Please enter correct data'],
+    [' -AB', 'Please enter correct data'],
     ['   ', 'Please enter correct data'],
     ['CAFÉ', 'Please enter correct data'],
   ])('checks %j before sending', async (typed, message) => {
@@ -286,7 +287,7 @@ describe('promo and gift codes', () => {
       expect(sent).toEqual([]);
     } else {
       await waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0]).toEqual({ promoCode: typed, cartID: expect.any(Number) });
+      expect(sent[0]).toEqual({ promoCode: typed.trim(), cartID: expect.any(Number) });
     }
   });
 
