@@ -1,8 +1,16 @@
 // Fails when the release export (dist-release/) carries anything that only development and test
 // builds may have. Where the test export (dist/) is at hand, each name must show up there, so a
 // renamed control cannot make the check pass by no longer matching anything.
+//
+// The Redux devtools hook is looked for by what the app does, not by name: the state library
+// reads the hook's name in every build, and only a store made with the devtools on calls it. The
+// export is opened in chromium on a page that offers the hook; the release build must leave it
+// alone, and the test build must call it (so that the check is known to see a call).
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
+
+import { chromium } from 'playwright-core';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -63,5 +71,113 @@ if (existsSync(path.join(testDir, 'index.html'))) {
   }
 }
 
+/** Debian's chromium from CHROMIUM_PATH or PATH; undefined when neither has one. */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+// Served by the browser's request routing, so no port is opened; localhost keeps the page a
+// secure context, which the keychain's WebCrypto needs before the first screen shows.
+const pageOrigin = 'http://localhost';
+
+/** The devtools hooks the export calls while it starts, up to its first screen. */
+async function devtoolsCalls(browser, dir) {
+  const page = await browser.newPage();
+  try {
+    await page.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== pageOrigin) return route.abort();
+      const file = path.join(dir, path.posix.normalize(decodeURIComponent(url.pathname)));
+      if (file.startsWith(dir + path.sep) && existsSync(file) && statSync(file).isFile()) {
+        return route.fulfill({ path: file });
+      }
+      // The back end is not there: the app starts without its answers.
+      if (path.extname(url.pathname) === '' && !url.pathname.startsWith('/mobileapp/')) {
+        return route.fulfill({ path: path.join(dir, 'index.html') });
+      }
+      return route.abort();
+    });
+    await page.addInitScript(() => {
+      const calls = [];
+      const compose = (...steps) =>
+        steps.length === 0
+          ? (x) => x
+          : steps.reduce(
+              (f, g) =>
+                (...args) =>
+                  f(g(...args)),
+            );
+      Object.assign(window, {
+        __devtoolsCalls: calls,
+        __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: (...args) => {
+          calls.push('__REDUX_DEVTOOLS_EXTENSION_COMPOSE__');
+          return args.length === 0 || typeof args[0] === 'object' ? compose : compose(...args);
+        },
+        __REDUX_DEVTOOLS_EXTENSION__: () => {
+          calls.push('__REDUX_DEVTOOLS_EXTENSION__');
+          return (next) => next;
+        },
+      });
+    });
+    await page.goto(`${pageOrigin}/`);
+    // The store is made before anything is drawn.
+    await page.waitForSelector('[data-testid]', { state: 'attached', timeout: 60_000 });
+    return await page.evaluate(() => window.__devtoolsCalls);
+  } finally {
+    await page.close();
+  }
+}
+
+const executablePath = findChromium();
+let devtoolsChecked = false;
+if (!executablePath) {
+  if (process.env.CI === 'true') {
+    console.error(
+      'The devtools check needs chromium (on PATH or in CHROMIUM_PATH), and none was found.',
+    );
+    process.exit(1);
+  }
+  console.warn('\n*** SKIPPING the devtools check: no chromium on PATH or in CHROMIUM_PATH. ***\n');
+} else {
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const released = await devtoolsCalls(browser, releaseDir);
+    if (released.length > 0) {
+      failed = true;
+      console.error(
+        `The release build hands its store to the devtools hook (${released.join(', ')}).`,
+      );
+    }
+    if (existsSync(path.join(testDir, 'index.html'))) {
+      const tested = await devtoolsCalls(browser, testDir);
+      if (tested.length === 0) {
+        failed = true;
+        console.error(
+          'The test build no longer calls the devtools hook: the check would not see a call.',
+        );
+      }
+    }
+    devtoolsChecked = true;
+  } finally {
+    await browser.close();
+  }
+}
+
 if (failed) process.exit(1);
-console.log(`The release build carries none of the ${names.length} development-only names.`);
+console.log(
+  `The release build carries none of the ${names.length} development-only names` +
+    (devtoolsChecked ? ' and leaves the devtools hook alone.' : '.'),
+);

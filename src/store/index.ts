@@ -2,6 +2,7 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
+import { settings } from '../app/settings';
 import { createPersistConfig } from './persistence';
 import { rootSaga } from './sagas';
 import { FLUSH_PERSISTENCE } from './sagas/settingsSagas';
@@ -37,6 +38,9 @@ export function createAppStore(options: AppStoreOptions = {}) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+    // The devtools hook of a page would be handed the whole store, tokens included: only
+    // development and test builds offer it.
+    devTools: settings.devControls,
   });
   const task = sagaMiddleware.run(rootSaga);
   let persistor: Persistor | undefined;
