@@ -1,5 +1,5 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, isIP } from 'node:net';
 import path from 'node:path';
 
 import { failure } from './envelope';
@@ -80,8 +80,10 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
     }
     if (url.pathname.startsWith('/__dev/')) {
       // Another web page must not steer the back end: only the app's own page, or a client
-      // that is no browser page at all, reaches the controls.
-      if (!fromOwnPage(req)) {
+      // that is no browser page at all, reaches the controls, and only under the server's own
+      // name (a page whose name was pointed at this address since it loaded is another page).
+      const { port } = server.address() as AddressInfo;
+      if (!ownHost(req, port, config.host ?? '127.0.0.1') || !fromOwnPage(req)) {
         sendJson(
           res,
           403,
@@ -103,7 +105,7 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       return;
     }
     if (config.distDir) {
-      serveApp(res, config.distDir, url.pathname);
+      serveApp(res, config.distDir, url.pathname, isPageLoad(req));
       return;
     }
     sendText(res, 404, 'Not found', 'text/plain; charset=utf-8');
@@ -240,6 +242,32 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
 type Parsed =
   | { body: Record<string, unknown>; form: Record<string, string> }
   | { error: string; status: number };
+
+/**
+ * The Host names the server by the address it listens on, an address of this machine written as
+ * a number, or "localhost", with its port. A name that resolves here only because someone
+ * pointed it here (DNS rebinding) is none of these.
+ */
+function ownHost(req: IncomingMessage, port: number, listening: string): boolean {
+  const sent = req.headers.host;
+  if (!sent) return false;
+  let named: URL;
+  try {
+    named = new URL(`http://${sent}`);
+  } catch {
+    return false;
+  }
+  if (named.host !== sent.toLowerCase() || Number(named.port || 80) !== port) return false;
+  const name = named.hostname.replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === listening.toLowerCase() || isIP(name) !== 0;
+}
+
+/** A browser loading a page (an address typed or a link followed), not a script or a picture. */
+function isPageLoad(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  if (dest !== undefined) return dest === 'document' || dest === 'iframe';
+  return String(req.headers.accept ?? '').includes('text/html');
+}
 
 /** The request's own page, when a browser says which one sent it. */
 function fromOwnPage(req: IncomingMessage): boolean {

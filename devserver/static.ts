@@ -46,10 +46,14 @@ export function serveFile(res: ServerResponse, root: string, urlPath: string): b
   return true;
 }
 
-/** The web export: a file when one exists, else the app's page, so links into the app load it. */
-export function serveApp(res: ServerResponse, distDir: string, urlPath: string) {
+/**
+ * The web export: a file when one exists, else the app's page, so links into the app load it,
+ * also those whose last part looks like a file name ("/ProductListing/5.0"). A missing script or
+ * picture stays a 404.
+ */
+export function serveApp(res: ServerResponse, distDir: string, urlPath: string, pageLoad = false) {
   if (serveFile(res, distDir, urlPath)) return;
-  if (path.extname(urlPath) === '' && serveFile(res, distDir, '/index.html')) return;
+  if ((pageLoad || path.extname(urlPath) === '') && serveFile(res, distDir, '/index.html')) return;
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(
     existsSync(path.join(distDir, 'index.html'))

@@ -50,13 +50,29 @@ describe('request bodies', () => {
 });
 
 describe('development controls', () => {
+  const port = () => new URL(api.apiDomain).port;
+
   it.each([
     ['another web page', { Origin: 'http://evil.example' }, 403],
     ['a cross-site request', { 'Sec-Fetch-Site': 'cross-site' }, 403],
     ['the app page', { Origin: 'own', 'Sec-Fetch-Site': 'same-origin' }, 200],
     ['a client that is no page', {}, 200],
+    // A page of a name that was pointed at this address after it loaded looks like the app's.
+    [
+      'a page whose name was rebound to this address',
+      { Host: 'rebound.example:PORT', Origin: 'http://rebound.example:PORT' },
+      403,
+    ],
+    ['a client naming another port', { Host: '127.0.0.1:1' }, 403],
+    [
+      'the app page reached as localhost',
+      { Host: 'localhost:PORT', Origin: 'http://localhost:PORT' },
+      200,
+    ],
   ])('from %s answer %p', async (_label, headers: Record<string, string>, status) => {
-    const sent: Record<string, string> = { ...json, ...headers };
+    const sent: Record<string, string> = Object.fromEntries(
+      Object.entries({ ...json, ...headers }).map(([k, v]) => [k, v.replace('PORT', port())]),
+    );
     if (sent.Origin === 'own') sent.Origin = ownOrigin();
     const answer = await raw('POST', '/__dev/fault', fault, sent);
     expect(answer.status).toBe(status);
@@ -77,26 +93,65 @@ describe('static files', () => {
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('refuses a link that leads out of the served folder and serves one inside it', async () => {
+  async function withServer(run: (get: Get) => Promise<void>) {
     const server = await startDevServer({ distDir: path.join(dir, 'dist') });
     try {
-      const get = (at: string) =>
-        new Promise<{ status: number; text: string }>((resolve, reject) => {
-          http
-            .get(`${server.url}${at}`, (res) => {
-              let text = '';
-              res.setEncoding('utf8');
-              res.on('data', (chunk: string) => (text += chunk));
-              res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-            })
-            .on('error', reject);
-        });
+      await run(
+        (at, headers = {}) =>
+          new Promise((resolve, reject) => {
+            http
+              .get(`${server.url}${at}`, { headers }, (res) => {
+                let text = '';
+                res.setEncoding('utf8');
+                res.on('data', (chunk: string) => (text += chunk));
+                res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+              })
+              .on('error', reject);
+          }),
+      );
+    } finally {
+      await server.close();
+    }
+  }
+
+  it('refuses a link that leads out of the served folder and serves one inside it', async () => {
+    await withServer(async (get) => {
       const leak = await get('/leak.txt');
       expect(leak.status).toBe(404);
       expect(leak.text).not.toContain('outside the folder');
       expect(await get('/alias.js')).toEqual({ status: 200, text: 'served' });
-    } finally {
-      await server.close();
-    }
+    });
   });
+
+  it.each([
+    ['a link into the app', '/ProductDetail/12', {}, 200],
+    [
+      'a link whose last part has a point',
+      '/Signup/layla@example.ae',
+      { Accept: 'text/html' },
+      200,
+    ],
+    [
+      'the same, named by the page load',
+      '/ProductListing/5.0',
+      { 'Sec-Fetch-Dest': 'document' },
+      200,
+    ],
+    ['a missing script', '/_expo/static/js/web/gone.js', { 'Sec-Fetch-Dest': 'script' }, 404],
+    ['a missing picture', '/assets/gone.png', { Accept: 'image/avif,image/webp,*/*' }, 404],
+  ])(
+    'answers %s (%s) with its status',
+    async (_label, at, headers: Record<string, string>, status) => {
+      await withServer(async (get) => {
+        const answer = await get(at, headers);
+        expect(answer.status).toBe(status);
+        if (status === 200) expect(answer.text).toBe('<html>app</html>');
+      });
+    },
+  );
 });
+
+type Get = (
+  at: string,
+  headers?: Record<string, string>,
+) => Promise<{ status: number; text: string }>;
