@@ -115,6 +115,11 @@ test('a card order passes the payment page to its success screen', async ({
 }) => {
   await placeCardOrder(page, server, openApp);
   await expectInsideWindow(page);
+  // The back end's page keeps the app's origin, so its return address can be read.
+  await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute(
+    'sandbox',
+    /allow-same-origin/,
+  );
   // The page fades in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('payment-page.png') });
