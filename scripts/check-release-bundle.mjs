@@ -6,11 +6,12 @@
 // reads the hook's name in every build, and only a store made with the devtools on calls it. The
 // export is opened in chromium on a page that offers the hook; the release build must leave it
 // alone, and the test build must call it (so that the check is known to see a call).
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium';
 
 const root = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -69,21 +70,6 @@ if (existsSync(path.join(testDir, 'index.html'))) {
       console.error(`The test build no longer contains "${text}": bring the list up to date.`);
     }
   }
-}
-
-/** Debian's chromium from CHROMIUM_PATH or PATH; undefined when neither has one. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : undefined;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
 }
 
 // Served by the browser's request routing, so no port is opened; localhost keeps the page a
