@@ -95,14 +95,10 @@ async function devtoolsCalls(browser, dir) {
     });
     await page.addInitScript(() => {
       const calls = [];
-      const compose = (...steps) =>
-        steps.length === 0
-          ? (x) => x
-          : steps.reduce(
-              (f, g) =>
-                (...args) =>
-                  f(g(...args)),
-            );
+      const compose =
+        (...steps) =>
+        (value) =>
+          steps.reduceRight((done, step) => step(done), value);
       Object.assign(window, {
         __devtoolsCalls: calls,
         __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: (...args) => {
