@@ -13,9 +13,9 @@ export function showSuccess(message: string): void {
 }
 
 /**
- * Tells the customer that a pressed action failed: a refusal with the server's text, no answer
- * with the failure title alone, so that a failed press never looks like a slow one. A session
- * that ended says so with its own toast. Loads that run by themselves do not call this.
+ * Tells the customer that a request failed: a refusal with the server's text, no answer with the
+ * failure title alone, so that a failed press never looks like a slow one. A session that ended
+ * says so with its own toast. Loads that run by themselves keep a missing answer silent.
  */
 export function showFailureOf(outcome: FailedOutcome, visibilityTime?: number): void {
   if (outcome.kind === 'refused') showFailure(outcome.message, visibilityTime);
