@@ -9,7 +9,20 @@ export type SuccessRule = 'status' | 'responsecode';
 export type Outcome<T> =
   | { kind: 'success'; data: T; answer: ApiResponse<T> }
   | { kind: 'refused'; message: string; answer: ApiResponse<T> }
-  | { kind: 'none' };
+  | NoAnswer;
+
+/**
+ * No answer the app can read. `sessionEnded`: the call raised instead, which once the expiry
+ * handling is installed happens only when that handling ended the session, and the session's
+ * end has its own toast.
+ */
+export interface NoAnswer {
+  kind: 'none';
+  sessionEnded?: true;
+}
+
+/** What a failed call leaves to tell the customer. */
+export type FailedOutcome = Exclude<Outcome<unknown>, { kind: 'success' }>;
 
 /** An answer body in the back end's envelope form (a body that did not parse is none). */
 export function isEnvelope(answer: unknown): answer is ApiResponse {
@@ -34,7 +47,7 @@ export function answerMessage(answer: unknown): string {
 
 /**
  * Reads a service's result. Anything outside the envelope (nothing at all, a body that did not
- * parse) is no answer, which callers leave silent unless their Part says otherwise.
+ * parse) is no answer.
  */
 export function readAnswer<T>(
   answer: ApiResponse<T> | null | undefined,
@@ -47,7 +60,7 @@ export function readAnswer<T>(
     : { kind: 'refused', message: answerMessage(envelope), answer: envelope };
 }
 
-/** Runs a service call and reads its result; a call that raises got no answer. */
+/** Runs a service call and reads its result; a call that raises got no answer either. */
 export async function send<T>(
   call: () => Promise<Answer<T>>,
   rule: SuccessRule = 'status',
@@ -56,7 +69,7 @@ export async function send<T>(
   try {
     answer = await call();
   } catch {
-    return { kind: 'none' };
+    return { kind: 'none', sessionEnded: true };
   }
   return readAnswer(answer, rule);
 }

@@ -6,7 +6,7 @@ import { CartMapper, type FrequencyOption } from '../api/CartMapper';
 import type { Id } from '../api/models';
 import { useAppDispatch } from '../store/hooks';
 import { cartActions } from '../store/slices/cartSlice';
-import { showFailure, showSuccess } from '../utils/answerToasts';
+import { showFailureOf, showSuccess } from '../utils/answerToasts';
 import { answerMessage, send } from '../api/outcome';
 
 /** The subscription frequencies and a few direct cart calls; each caller holds its own state. */
@@ -39,7 +39,7 @@ export function useCart() {
           showSuccess(answerMessage(outcome.answer));
           return true;
         }
-        if (outcome.kind === 'refused') showFailure(outcome.message);
+        showFailureOf(outcome);
         return false;
       } finally {
         setIsLoading(false);
@@ -56,7 +56,7 @@ export function useCart() {
         showSuccess(answerMessage(outcome.answer));
         return true;
       }
-      if (outcome.kind === 'refused') showFailure(outcome.message);
+      showFailureOf(outcome);
       return false;
     } finally {
       setIsLoading(false);

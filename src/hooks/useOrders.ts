@@ -4,7 +4,7 @@ import { api } from '../api/ApiClient';
 import type { CancelReason, OrderListItem } from '../api/models';
 import { send } from '../api/outcome';
 import type { IPauseResumeOrderModel } from '../api/requests';
-import { showFailure, showSuccess } from '../utils/answerToasts';
+import { showFailure, showFailureOf, showSuccess } from '../utils/answerToasts';
 
 /** Pause and resume of a subscription and the cancellation reasons; each user has its own copy. */
 export function useOrders() {
@@ -22,7 +22,7 @@ export function useOrders() {
     if (mounted.current) setIsLoading(false);
   }, []);
 
-  /** The updated order on success; nothing after a refusal (toasted) or without an answer. */
+  /** The updated order on success; nothing after a failure, which is toasted. */
   const pauseResumeOrder = useCallback(
     async (model: IPauseResumeOrderModel): Promise<OrderListItem | undefined> => {
       setIsLoading(true);
@@ -32,7 +32,7 @@ export function useOrders() {
         showSuccess(outcome.answer.meta.message ?? '');
         return outcome.data ?? undefined;
       }
-      if (outcome.kind === 'refused') showFailure(outcome.message);
+      showFailureOf(outcome);
       return undefined;
     },
     [settle],

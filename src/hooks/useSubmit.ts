@@ -2,14 +2,14 @@ import { useState } from 'react';
 
 import type { ApiResponse } from '../api/models';
 import { send, type Answer, type SuccessRule } from '../api/outcome';
-import { showFailure } from '../utils/answerToasts';
+import { showFailureOf } from '../utils/answerToasts';
 
 export interface SubmitOptions {
   /** Replaces the refusal toast. */
   onRefused?: (message: string, answer: ApiResponse) => void;
-  /** For the few screens that report a request without an answer; silent otherwise. */
+  /** Replaces the toast of a request without an answer. */
   onNone?: () => void;
-  /** How long a refusal's toast stays; the toaster's own default when absent. */
+  /** How long the failure toast stays; the toaster's own default when absent. */
   refusalToastMs?: number;
   /** Calls whose success is `responsecode` 200 rather than the status "Success". */
   success?: SuccessRule;
@@ -17,8 +17,8 @@ export interface SubmitOptions {
 
 /**
  * Sends a screen's request with the screen marked busy until it settles: an accepted answer goes
- * to `onSuccess`, a refused one is toasted with the server's text, and no answer at all leaves
- * the screen as it was.
+ * to `onSuccess`, a refused one is toasted with the server's text, and no answer at all with the
+ * failure title; the screen stays as it was.
  */
 export function useSubmit() {
   const [busy, setBusy] = useState(false);
@@ -32,10 +32,11 @@ export function useSubmit() {
     try {
       const outcome = await send<T>(call, success);
       if (outcome.kind === 'success') await onSuccess(outcome.data, outcome.answer);
-      else if (outcome.kind === 'refused') {
-        if (onRefused) onRefused(outcome.message, outcome.answer as ApiResponse);
-        else showFailure(outcome.message, refusalToastMs);
-      } else onNone?.();
+      else if (outcome.kind === 'refused' && onRefused) {
+        onRefused(outcome.message, outcome.answer as ApiResponse);
+      } else if (outcome.kind === 'none' && onNone) {
+        if (!outcome.sessionEnded) onNone();
+      } else showFailureOf(outcome, refusalToastMs);
     } finally {
       setBusy(false);
     }

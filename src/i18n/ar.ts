@@ -43,6 +43,7 @@ const ar = {
     pleaseLoginAgain: 'يرجى تسجيل الدخول مرة أخرى',
     previousMonth: 'الشهر السابق',
     nextMonth: 'الشهر التالي',
+    tryAgain: 'حاول مرة أخرى',
   },
   auth: {
     login: 'تسجيل الدخول',
@@ -341,6 +342,7 @@ const ar = {
     billAmount: 'مبلغ الفاتورة',
     totalPayableAmount: 'إجمالي المبلغ المستحق',
     reviewed: 'تمت المراجعة',
+    notLoaded: 'تعذّر تحميل هذا الطلب.',
   },
   cancelOrder: {
     cancelOrderMessage: 'هل تريد إرسال طلب إلغاء الطلب؟',

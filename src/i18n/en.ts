@@ -43,6 +43,7 @@ const en = {
     pleaseLoginAgain: 'Please login again',
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    tryAgain: 'Try again',
   },
   auth: {
     login: 'Login',
@@ -345,6 +346,7 @@ const en = {
     billAmount: 'Bill amount',
     totalPayableAmount: 'Total payable amount',
     reviewed: 'Reviewed',
+    notLoaded: 'This order could not be loaded.',
   },
   cancelOrder: {
     cancelOrderMessage: 'Do you want to send the order cancellation request?',

@@ -40,8 +40,9 @@ describe('reading an answer', () => {
     });
   });
 
-  it('takes a call that raises as no answer', async () => {
+  it('takes a call that raises as no answer of an ended session, and nothing as plain no answer', async () => {
     const raising = (): Promise<Answer> => Promise.reject(new Error('offline'));
-    await expect(send(raising)).resolves.toEqual({ kind: 'none' });
+    await expect(send(raising)).resolves.toEqual({ kind: 'none', sessionEnded: true });
+    await expect(send(() => Promise.resolve(undefined))).resolves.toEqual({ kind: 'none' });
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { api } from '../../api/ApiClient';
 import type { Id, UserShippingAddress } from '../../api/models';
-import { readAnswer } from '../../api/outcome';
+import { readAnswer, send, type NoAnswer } from '../../api/outcome';
 import { IAddressChangeCheckingParams } from '../../api/requests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectShippingAddresses } from '../../store/slices/authSlice';
@@ -13,13 +13,17 @@ export function hasCart(cartID: Id | null | undefined): cartID is Id {
 }
 
 export type AddressChangeAnswer =
-  { kind: 'go-ahead' } | { kind: 'ask'; productToBeCleared: number } | { kind: 'refused' };
+  | { kind: 'go-ahead' }
+  | { kind: 'ask'; productToBeCleared: number }
+  | { kind: 'refused' }
+  | NoAnswer;
 
 /** Asks the back end whether changing the address would clear a product from the cart. */
 export async function checkAddressChange(cartID: Id): Promise<AddressChangeAnswer> {
   const params = new IAddressChangeCheckingParams();
   params.cartId = String(cartID);
-  const outcome = readAnswer(await api.user.addressChangeConfirmationAPI(params), 'responsecode');
+  const outcome = await send(() => api.user.addressChangeConfirmationAPI(params), 'responsecode');
+  if (outcome.kind === 'none') return outcome;
   if (outcome.kind !== 'success') return { kind: 'refused' };
   if (outcome.data?.isConfirmationNeeded === 'no') return { kind: 'go-ahead' };
   return { kind: 'ask', productToBeCleared: Number(outcome.data?.productToBeCleared ?? 0) || 0 };

@@ -28,7 +28,7 @@ import { AuthActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectAuthLoader } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
-import { showFailure, showSuccess } from '../../utils/answerToasts';
+import { showFailureOf, showSuccess } from '../../utils/answerToasts';
 import { isNullOrEmpty } from '../../utils/values';
 import { userFullName, userInitials } from './userInitials';
 
@@ -44,7 +44,7 @@ interface AccountRow {
 export async function requestAccountDeletion(): Promise<void> {
   const outcome = await send(() => api.auth.deleteAccountAction());
   if (outcome.kind === 'success') showSuccess(answerMessage(outcome.answer));
-  else if (outcome.kind === 'refused') showFailure(outcome.message);
+  else showFailureOf(outcome);
 }
 
 export default function AccountScreen() {

@@ -85,7 +85,10 @@ export default function DrawerScreen() {
       return;
     }
     setWalletCheck(false);
-    if (!isEnvelope(answer)) return;
+    if (!isEnvelope(answer)) {
+      showFailure('');
+      return;
+    }
     if (isWalletEligible(answer)) {
       navigate(AppRoutes.AddCash);
     } else {

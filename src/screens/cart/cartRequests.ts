@@ -2,22 +2,24 @@ import type { CartData, PaymentOption, UpdateShippingResult } from '../../api/mo
 import { send, type Answer } from '../../api/outcome';
 import type { AppDispatch } from '../../store';
 import { cartActions } from '../../store/slices/cartSlice';
-import { showFailure, showSuccess } from '../../utils/answerToasts';
+import { showFailureOf, showSuccess } from '../../utils/answerToasts';
 
 export interface CartChangeOptions {
   /** Show "common.success" with the server's message on success. */
   toastSuccess?: boolean;
+  /** Sent by the screen itself rather than by a press: no answer stays silent. */
+  unpressed?: boolean;
 }
 
 /**
  * Sends a call that answers with the whole cart: on "Success" the answer replaces the stored
- * cart, a refusal shows "common.failure" with the server's message, and no answer shows nothing.
- * Resolves true on success.
+ * cart, a refusal shows "common.failure" with the server's message, and no answer the failure
+ * title alone. Resolves true on success.
  */
 export async function sendCartChange(
   dispatch: AppDispatch,
   call: () => Promise<Answer<CartData>>,
-  { toastSuccess = false }: CartChangeOptions = {},
+  { toastSuccess = false, unpressed = false }: CartChangeOptions = {},
 ): Promise<boolean> {
   const outcome = await send<CartData>(call);
   if (outcome.kind === 'success') {
@@ -25,11 +27,11 @@ export async function sendCartChange(
     if (toastSuccess) showSuccess(outcome.answer.meta.message ?? '');
     return true;
   }
-  if (outcome.kind === 'refused') showFailure(outcome.message);
+  if (outcome.kind === 'refused' || !unpressed) showFailureOf(outcome);
   return false;
 }
 
-/** Proceed's request: the payment methods on "Success", else null after the usual toasts. */
+/** Proceed's request: the payment methods on "Success", else null after the failure toast. */
 export async function sendProceed(
   call: () => Promise<Answer<UpdateShippingResult>>,
 ): Promise<PaymentOption[] | null> {
@@ -38,6 +40,6 @@ export async function sendProceed(
     const payments = outcome.data?.payments;
     return Array.isArray(payments) ? payments : [];
   }
-  if (outcome.kind === 'refused') showFailure(outcome.message);
+  showFailureOf(outcome);
   return null;
 }

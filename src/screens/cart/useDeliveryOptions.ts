@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, selectCartData } from '../../store/slices/cartSlice';
 import { isExpressOption, isOffered } from './cartRecords';
 import { sameId } from '../checkout/checkoutRecords';
+import { showFailureOf } from '../../utils/answerToasts';
 import { sendCartChange } from './cartRequests';
 
 interface Held {
@@ -49,13 +50,15 @@ export function useDeliveryOptions() {
   const [awaiting, setAwaiting] = useState<DeliveryOption | undefined>();
   const [productToClear, setProductToClear] = useState(0);
 
-  const post = async (option: DeliveryOption) => {
+  const post = async (option: DeliveryOption, pressed = true) => {
     const params = new IUpdateCartShipping();
     params.cartID = cartNow.current?.cartID;
     params.settingsGroupID = option.settingsGroupID;
     dispatch(cartActions.setLoader(true));
     try {
-      await sendCartChange(dispatch, () => api.cart.updateDeliveryOption(params));
+      await sendCartChange(dispatch, () => api.cart.updateDeliveryOption(params), {
+        unpressed: !pressed,
+      });
     } finally {
       dispatch(cartActions.setLoader(false));
     }
@@ -71,7 +74,7 @@ export function useDeliveryOptions() {
     if (!option) return;
     const same =
       before?.cart === current && sameId(before.option.settingsGroupID, option.settingsGroupID);
-    if (!same) void post(option);
+    if (!same) void post(option, false);
     // Determined only at mount and when the focus changes, on the cart of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
@@ -89,9 +92,10 @@ export function useDeliveryOptions() {
       } else if (answer.kind === 'ask') {
         setAwaiting(option);
         setProductToClear(answer.productToBeCleared);
+      } else if (answer.kind === 'none') {
+        // A refusal leaves the option unchosen without a word; no answer at all says so.
+        showFailureOf(answer);
       }
-    } catch {
-      // No answer: the option stays unchosen.
     } finally {
       setChecking(false);
     }

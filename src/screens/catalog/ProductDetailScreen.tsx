@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
 import { cartActions, selectCartData } from '../../store/slices/cartSlice';
 import { normalizeFont, theme } from '../../theme';
+import { showFailureOf } from '../../utils/answerToasts';
 import { ToasterReferences } from '../../utils/ToasterReferences';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { EmptyBottlePopup, ImageComponent, ProductUpdateComponent } from './components';
@@ -125,8 +126,8 @@ export default function ProductDetailScreen() {
         translate('common.success'),
         answerMessage(outcome.answer),
       );
-    } else if (outcome.kind === 'refused') {
-      ToasterReferences.showErrorToast(translate('common.failure'), outcome.message);
+    } else {
+      showFailureOf(outcome);
     }
     setAdding(false);
   }

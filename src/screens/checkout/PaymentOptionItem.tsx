@@ -19,7 +19,7 @@ import { textStart } from '../../components/textStart';
 import { MIN_TOUCH_SIZE } from '../../components/touchTarget';
 import { theme } from '../../theme';
 import { answerMessage, send } from '../../api/outcome';
-import { showFailure } from '../../utils/answerToasts';
+import { showFailure, showFailureOf } from '../../utils/answerToasts';
 import type { AddCashParams } from '../../navigation/params';
 import { isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
 import { formatAmount } from '../../utils/amounts';
@@ -71,7 +71,10 @@ export function PaymentOptionItem({
     setChecking(true);
     const outcome = await send<WalletEligibility>(() => api.auth.checkWalletUserEligibility());
     setChecking(false);
-    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'none') {
+      showFailureOf(outcome);
+      return;
+    }
     // Only a "No" stops the customer, whatever the status of the answer.
     if (outcome.answer.data?.isEligble === 'No') {
       showFailure(answerMessage(outcome.answer));

@@ -7,13 +7,15 @@ import { useInvoice } from './detail/useInvoice';
 
 export default function OrderDetailScreen() {
   const params = useRouteParams(AppRoutes.OrderDetails);
-  const { loading, invoice } = useInvoice(api.orders.getOrderDetails, params.id);
+  const { loading, invoice, failed, reload } = useInvoice(api.orders.getOrderDetails, params.id);
   return (
     <InvoiceView
       testID="screen-OrderDetailScreen"
       params={params}
       invoice={invoice}
       loading={loading}
+      failed={failed}
+      onRetry={() => void reload()}
       renderLine={(line, isLastItem) => (
         <OrderDetailProductItem data={line} isLastItem={isLastItem} />
       )}

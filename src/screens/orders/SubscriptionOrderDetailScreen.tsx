@@ -10,7 +10,7 @@ import { pauseResumeAllowed } from './orderRecords';
 
 export default function SubscriptionOrderDetailScreen() {
   const params = useRouteParams(AppRoutes.SubscriptionOrderDetails);
-  const { loading, invoice, reload } = useInvoice(
+  const { loading, invoice, failed, reload } = useInvoice(
     api.orders.getSubscriptionOrderDetails,
     params.id,
   );
@@ -21,6 +21,8 @@ export default function SubscriptionOrderDetailScreen() {
       params={params}
       invoice={invoice}
       loading={loading}
+      failed={failed}
+      onRetry={() => void reload()}
       renderLine={(line, isLastItem) => (
         <SubscriptionOrderDetailProductItem data={line} isLastItem={isLastItem} />
       )}

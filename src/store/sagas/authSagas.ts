@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
 import type { PayloadAction } from '../../utils/ActionBuilders';
-import { showFailure, showSuccess } from '../../utils/answerToasts';
+import { showFailure, showFailureOf, showSuccess } from '../../utils/answerToasts';
 import { ToasterReferences } from '../../utils/ToasterReferences';
 import { AuthActionConstants } from '../actions/AuthActions';
 import { authActions } from '../slices/authSlice';
@@ -23,11 +23,6 @@ function* request<T, A extends unknown[]>(
   return (yield call(send<T>, () => method(...args))) as Outcome<T>;
 }
 
-/** The worker's failure toast; without an answer it carries no text. */
-function failureToast(outcome: Outcome<unknown>): void {
-  showFailure(outcome.kind === 'refused' ? outcome.message : '');
-}
-
 function sessionExpiredToast(): void {
   ToasterReferences.showErrorToast(
     translate('common.sessionExpired'),
@@ -40,7 +35,7 @@ export function* loginAsync(action: PayloadAction<LoginRequest>) {
     yield put(authActions.setLoader(true));
     const outcome = yield* request(api.auth.login, action.payload);
     if (outcome.kind !== 'success') {
-      failureToast(outcome);
+      showFailureOf(outcome);
       return;
     }
     const result = outcome.data ?? {};
@@ -69,7 +64,7 @@ export function* logoutAsync(action: PayloadAction<boolean | undefined>) {
     yield put(authActions.onLogout());
     yield put(cartActions.updateCartData(undefined));
     if (outcome.kind === 'none') sessionExpiredToast();
-    else if (outcome.kind === 'refused') failureToast(outcome);
+    else if (outcome.kind === 'refused') showFailureOf(outcome);
     else if (action.payload === true) sessionExpiredToast();
   } finally {
     yield put(authActions.setLoader(false));
@@ -81,7 +76,7 @@ export function* getProfileAsync() {
     yield put(authActions.setLoader(true));
     const outcome = yield* request(api.user.getProfile);
     if (outcome.kind === 'success') yield put(authActions.updateUserData(outcome.data));
-    else if (outcome.kind === 'refused') failureToast(outcome);
+    else if (outcome.kind === 'refused') showFailureOf(outcome);
   } finally {
     yield put(authActions.setLoader(false));
   }
@@ -113,7 +108,7 @@ export function* fbLoginAsync(action: PayloadAction<Record<string, unknown>>) {
     yield put(authActions.setLoader(true));
     const outcome = yield* request(api.auth.facebookSignup, action.payload);
     if (outcome.kind !== 'success') {
-      failureToast(outcome);
+      showFailureOf(outcome);
       return;
     }
     const result = outcome.data ?? {};
@@ -137,7 +132,7 @@ export function* updateEmailAsync(action: PayloadAction<string>) {
       showSuccess(answerMessage(outcome.answer));
       yield put(authActions.updateUserEmail(action.payload));
     } else {
-      failureToast(outcome);
+      showFailureOf(outcome);
     }
   } finally {
     yield put(authActions.setLoader(false));

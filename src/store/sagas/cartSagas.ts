@@ -36,6 +36,7 @@ export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) 
   try {
     answer = (yield call(api.cart.updateCart, params)) as CartAnswer;
   } catch {
+    // Raised: the session ended, which has its own toast.
     yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
     return;
   }
@@ -59,7 +60,8 @@ export function* removeItemAsync(action: RemoveCartItemAction) {
     try {
       answer = (yield call(api.cart.deleteItemFromCart, action.payload)) as CartAnswer;
     } catch {
-      answer = undefined;
+      // Raised: the session ended, which has its own toast.
+      return;
     }
     const cart = handleResponse(answer);
     if (cart) yield put(cartActions.updateCartData(cart));

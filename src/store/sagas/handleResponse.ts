@@ -1,9 +1,9 @@
 import type { ApiResponse } from '../../api/models';
 import { answerMessage, readAnswer } from '../../api/outcome';
-import { showFailure, showSuccess } from '../../utils/answerToasts';
+import { showFailureOf, showSuccess } from '../../utils/answerToasts';
 
-// The workers toast a failed request even without an answer, unlike the screens: their quiet
-// flag is how a caller keeps one silent.
+// A failed request is toasted, without an answer too; the quiet flag keeps the loads that run by
+// themselves silent.
 
 /** The answer's `data` on "Success", else null; unless quiet, the outcome shows as a toast. */
 export function handleResponse<T>(
@@ -15,7 +15,7 @@ export function handleResponse<T>(
     if (!quiet) showSuccess(answerMessage(outcome.answer));
     return outcome.data;
   }
-  if (!quiet) showFailure(outcome.kind === 'refused' ? outcome.message : '');
+  if (!quiet) showFailureOf(outcome);
   return null;
 }
 
@@ -26,6 +26,6 @@ export function handleOrderResponse<T>(
 ): T | null {
   const outcome = readAnswer<T>(answer);
   if (outcome.kind === 'success') return outcome.data;
-  if (!quiet) showFailure(outcome.kind === 'refused' ? outcome.message : '');
+  if (!quiet) showFailureOf(outcome);
   return null;
 }

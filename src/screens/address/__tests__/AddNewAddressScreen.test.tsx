@@ -138,7 +138,7 @@ describe('new-address form', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it('keeps the form as it is, without a toast, when the save gets no answer', async () => {
+  it('keeps the form as it is and says so when the save gets no answer', async () => {
     await openForm();
     await choose('address-type', 'Others');
     await choose('emirate', 'Dubai');
@@ -157,7 +157,7 @@ describe('new-address form', () => {
     await waitFor(() =>
       expect(screen.getByTestId('address-next').props.accessibilityState.busy).toBe(false),
     );
-    expect(harness.toasts()).toEqual([]);
+    expect(harness.toasts()).toEqual([['error', 'Failure', undefined]]);
     expect(stackNames()).toHaveLength(4);
     expect(screen.getByTestId('street').props.value).toBe('Street 12');
   });

@@ -97,7 +97,7 @@ describe('a new UAE PASS identity', () => {
     expect(bodiesTo(backend.server, 'uaepass/signup')[0]).toMatchObject({ referralCode: 'sara25' });
   });
 
-  it('shows a refusal for 3000 ms and stays; a lost answer shows nothing', async () => {
+  it('shows a refusal, and a lost answer, for 3000 ms and stays', async () => {
     const taken = { ...newIdentity, email: existingAccount.email };
     await openAuthScreen(harness.app.store, AppRoutes.UAEPASSSignupSuccess, { UAEPassData: taken });
     await submit('signup-proceed');
@@ -112,8 +112,10 @@ describe('a new UAE PASS identity', () => {
     harness.toast.mockClear();
     fault('uaepass/signup', 'drop');
     await submit('signup-proceed');
+    await waitFor(() => expect(harness.toast).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(harness.toast).not.toHaveBeenCalled();
+    expect(harness.toasts()).toEqual([['error', 'Failure', undefined]]);
+    expect(harness.toast.mock.calls[0][0]).toMatchObject({ visibilityTime: 3000 });
     expect(currentRoute()).toBe(AppRoutes.UAEPASSSignupSuccess);
     expect(auth().saveUserCred).toEqual(remembered);
   });

@@ -15,6 +15,7 @@ import { authActions, selectIsAuthenticated } from '../../../store/slices/authSl
 import { cartActions } from '../../../store/slices/cartSlice';
 import { theme } from '../../../theme';
 import { ToasterReferences } from '../../../utils/ToasterReferences';
+import { showFailureOf } from '../../../utils/answerToasts';
 import { trackAppEvent } from '../../../utils/trackEvent';
 import { cartQuantityOf, MAXIMUM_PURCHASE, minimumPurchase } from '../productRecords';
 
@@ -66,9 +67,8 @@ export function ProductUpdateComponent({
 
   /** Takes the cart's answer, whose quantity decides the count; the server's text on success. */
   function settle(outcome: Outcome<CartData>): string | null {
-    if (outcome.kind === 'none') return null;
-    if (outcome.kind === 'refused') {
-      ToasterReferences.showErrorToast(translate('common.failure'), outcome.message);
+    if (outcome.kind !== 'success') {
+      showFailureOf(outcome);
       return null;
     }
     const newCount = cartQuantityOf(outcome.data, item);

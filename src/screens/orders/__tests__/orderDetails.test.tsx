@@ -65,10 +65,11 @@ describe('the one-time order detail', () => {
     expect(await screen.findByTestId('detail-date')).toHaveTextContent('Order Cancelled on: Today');
   });
 
-  it('sends no request without an id, and keeps the empty body with a toast on refusal', async () => {
+  it('sends no request without an id, and shows no order with a toast on refusal', async () => {
     await openDetail(AppRoutes.OrderDetails, '');
     await screen.findByTestId('order-header');
     expect(pathsTo(backend.server, 'user/invoice')).toEqual([]);
+    expect(screen.queryByTestId('detail-load-failed')).toBeNull();
     screen.unmount();
 
     await openDetail(AppRoutes.OrderDetails, 4242);
@@ -76,6 +77,47 @@ describe('the one-time order detail', () => {
       expect(harness.toasts()).toContainEqual(['error', 'Failure', 'This order was not found.']),
     );
     expect(screen.queryByTestId('detail-address')).toBeNull();
+  });
+});
+
+describe.each([
+  [AppRoutes.OrderDetails, 1002, 'user/invoice/id/1002', 'drop'],
+  [AppRoutes.SubscriptionOrderDetails, 2001, 'user/subscriptionOrderDetails/id/2001', 'http500'],
+] as const)('%s that fails to load', (route, id, path, mode) => {
+  const loads = () => backend.server.state.requestsTo(path).length;
+
+  it(`says so after ${mode}, without a toast, and shows the order on a second try`, async () => {
+    backend.server.state.faults.push({ path, mode, message: '', code: '', remaining: 1 });
+    await openDetail(route, id);
+    expect(await screen.findByTestId('detail-load-failed')).toHaveTextContent(
+      'This order could not be loaded.Try again',
+    );
+    expect(harness.toasts()).toEqual([]);
+
+    press('detail-retry');
+    await screen.findByTestId('detail-address');
+    expect(loads()).toBe(2);
+    expect(screen.queryByTestId('detail-load-failed')).toBeNull();
+  });
+
+  it('after a refusal shows the server’s text and offers to try again', async () => {
+    backend.server.state.faults.push({
+      path,
+      mode: 'failure',
+      message: 'Try later.',
+      code: '',
+      remaining: 2,
+    });
+    await openDetail(route, id);
+    await screen.findByTestId('detail-load-failed');
+    press('detail-retry');
+    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByTestId('detail-load-failed')).toBeOnTheScreen();
+    expect(harness.toasts()).toEqual([
+      ['error', 'Failure', 'Try later.'],
+      ['error', 'Failure', 'Try later.'],
+    ]);
   });
 });
 

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cartActions, cartImagePath } from '../../../store/slices/cartSlice';
 import { EmptyBottlePopup } from '../../catalog/components/EmptyBottlePopup';
 import { theme } from '../../../theme';
-import { showFailure } from '../../../utils/answerToasts';
+import { showFailureOf } from '../../../utils/answerToasts';
 
 export interface ReorderButtonProps {
   id?: Id;
@@ -35,8 +35,10 @@ export function ReorderButton({ id, item }: ReorderButtonProps) {
     const outcome = await send(() => api.orders.reOrder(id, exchangeQty));
     busy.current = false;
     setLoading(false);
-    if (outcome.kind === 'refused') showFailure(outcome.message);
-    if (outcome.kind !== 'success') return;
+    if (outcome.kind !== 'success') {
+      showFailureOf(outcome);
+      return;
+    }
     if (outcome.data?.FiveGallonwaterInOrder === 'Yes') {
       setPrompt(outcome.data);
       return;

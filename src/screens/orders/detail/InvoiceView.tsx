@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvoiceLine, OrderInvoice } from '../../../api/models';
+import AppButton from '../../../components/AppButton';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import Loader from '../../../components/Loader';
 import { NormalText } from '../../../components/NormalText';
@@ -42,6 +43,9 @@ export interface InvoiceViewProps {
   renderLine: (line: InvoiceLine, isLastItem: boolean) => ReactNode;
   /** The action rows under the bill. */
   actions?: ReactNode;
+  /** The load brought no invoice: with none shown yet, the body offers to load it again. */
+  failed?: boolean;
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -52,6 +56,8 @@ export function InvoiceView({
   loading,
   renderLine,
   actions,
+  failed = false,
+  onRetry,
   testID,
 }: InvoiceViewProps) {
   const details = invoice?.orderDetails ?? {};
@@ -65,6 +71,7 @@ export function InvoiceView({
           showBottomBorder
         />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {!invoice && failed && !loading && onRetry ? <LoadFailed onRetry={onRetry} /> : null}
           {invoice ? (
             <>
               <OrderDetailAddress data={details.shippingAddress} />
@@ -128,6 +135,22 @@ export function InvoiceView({
   );
 }
 
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View testID="detail-load-failed" style={styles.failed}>
+      <NormalText color={theme.colors.primaryBlack} style={styles.failedText}>
+        {translate('orderDetails.notLoaded')}
+      </NormalText>
+      <AppButton
+        testID="detail-retry"
+        title={translate('common.tryAgain')}
+        onPress={onRetry}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
 /** An action row of the detail. */
 export function DetailActionRow({ children }: { children: ReactNode }) {
   return <View style={styles.actionRow}>{children}</View>;
@@ -163,7 +186,15 @@ export function DetailActions({ invoice, beside }: { invoice: OrderInvoice; besi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: theme.padding.common * 2 },
+  content: { flexGrow: 1, paddingBottom: theme.padding.common * 2 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.padding.common,
+  },
+  failedText: { textAlign: 'center' },
+  retry: { alignSelf: 'stretch', marginTop: theme.padding.common },
   line: { flex: 0, marginHorizontal: theme.padding.common, marginTop: theme.padding.small },
   totalRow: {
     flexDirection: 'row',

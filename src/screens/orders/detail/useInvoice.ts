@@ -10,10 +10,14 @@ type InvoiceLoader = (id: Id) => Promise<Answer<OrderInvoice>>;
 const isSet = (id: Id | undefined): id is Id =>
   id !== undefined && id !== null && id !== '' && id !== 0;
 
-/** Loads an order's invoice for `id` (when set) and again on `reload`; keeps it until it closes. */
+/**
+ * Loads an order's invoice for `id` (when set) and again on `reload`; keeps it until it closes.
+ * `failed`: the last load brought no invoice.
+ */
 export function useInvoice(load: InvoiceLoader, id: Id | undefined) {
   const [loading, setLoading] = useState(false);
   const [invoice, setInvoice] = useState<OrderInvoice>();
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -28,6 +32,7 @@ export function useInvoice(load: InvoiceLoader, id: Id | undefined) {
     const outcome = await send(() => load(id));
     if (!mounted.current) return;
     setLoading(false);
+    setFailed(outcome.kind !== 'success');
     if (outcome.kind === 'success') setInvoice(outcome.data);
     else if (outcome.kind === 'refused') showFailure(outcome.message);
   }, [id, load]);
@@ -36,5 +41,5 @@ export function useInvoice(load: InvoiceLoader, id: Id | undefined) {
     void reload();
   }, [reload]);
 
-  return { loading, invoice, reload };
+  return { loading, invoice, failed, reload };
 }

@@ -167,7 +167,7 @@ describe('the stepper of a signed-in customer', () => {
     expect(onSelect.mock.calls).toEqual([[98, true]]);
   });
 
-  it('keeps its count and the stored cart after a refusal, and says nothing without an answer', async () => {
+  it('keeps its count and the stored cart after a refusal or without an answer, and says so', async () => {
     renderStepper(cups, 0, 3);
     catalog.refuseNext('cart/addItem', 'Out of stock today.');
     await press('plus');
@@ -179,8 +179,10 @@ describe('the stepper of a signed-in customer', () => {
 
     catalog.dropNext('cart/addItem');
     await press('plus');
+    await waitFor(() => expect(catalog.harness.toasts()).toHaveLength(2));
+    expect(catalog.harness.toasts()[1]).toEqual(['error', 'Failure', undefined]);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(catalog.harness.toasts()).toHaveLength(1);
+    expect(screen.getByTestId('stepper-add-label')).toBeOnTheScreen();
     expect(onSelect).not.toHaveBeenCalled();
     expect(addToCartEvents()).toEqual([]);
   });
