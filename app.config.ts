@@ -1,8 +1,8 @@
 // The phone projects that `expo prebuild` generates, from app.json and the build settings.
 // Secrets (the maps key, the Firebase service files, the update-signing certificate) are given
-// when the app is built and never committed; without them the projects still generate, with the
-// maps key left out, and with over-the-air updates switched off, so that no unsigned package
-// can ever install.
+// when the app is built and never committed. Without the Firebase files prebuild stops; without
+// the certificate over-the-air updates are switched off, so that no unsigned package can ever
+// install.
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
