@@ -93,7 +93,7 @@ export default ({ config, projectRoot: root }: ConfigContext): ExpoConfig => {
           }
         : {}),
     },
-    locales: { ar: usageTexts.ar },
+    locales: { ar: { ios: usageTexts.ar } },
     ios: {
       ...config.ios,
       bundleIdentifier: iosBundleId,
