@@ -1,6 +1,7 @@
 // Chains react-native-worklets' resolver (it must drop the .native extensions for its own files)
 // and sends src/platform/**/*.native.* to the plain implementation beside it: under Jest the
-// platform layers run their in-process behaviour, never the device glue.
+// platform layers run their in-process behaviour. The device glue has tests of its own, in the
+// Android and iOS projects of jest.config.js, which resolve it as a phone does.
 const fs = require('fs');
 const path = require('path');
 const workletsResolver = require('react-native-worklets/jest/resolver');

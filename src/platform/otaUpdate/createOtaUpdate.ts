@@ -1,18 +1,6 @@
-import { alert } from '../alerts';
-import type { OtaUpdate, SyncOptions, UpdateDialogTexts, UpdateSource } from './index';
+import type { OtaUpdate, SyncOptions, UpdateSource } from './index';
+import { askToInstall } from './updateDialog';
 import { verifyPackageSignature } from './verify';
-
-/** The service's own label of its install button. */
-const INSTALL_BUTTON_LABEL = 'Install';
-
-function askToInstall(dialog: UpdateDialogTexts): Promise<boolean> {
-  return new Promise((resolve) => {
-    alert(dialog.title, dialog.message, [
-      { text: dialog.ignoreButtonLabel, style: 'cancel', onPress: () => resolve(false) },
-      { text: INSTALL_BUTTON_LABEL, onPress: () => resolve(true) },
-    ]);
-  });
-}
 
 export function createOtaUpdate(source: UpdateSource, publicKeyPem: string): OtaUpdate {
   return {
