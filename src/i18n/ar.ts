@@ -252,6 +252,7 @@ const ar = {
     addAddress: 'إضافة عنوان',
     confirmPayment: 'تأكيد الدفع',
     orderPreview: 'معاينة الطلب',
+    orderChanged: 'تغيّرت سلتك. يرجى مراجعة طلبك مرة أخرى قبل تأكيده.',
     paymentOption: 'طريقة الدفع',
     continueShopping: 'متابعة التسوق',
     orderSuccessTitle: 'تم تقديم الطلب بنجاح!',
