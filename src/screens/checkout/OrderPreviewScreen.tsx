@@ -76,7 +76,10 @@ export default function OrderPreviewScreen() {
         }
         setData(fresh);
         dispatch(CartActions.loadCartAction(true));
-        ToasterReferences.showInfoToast(translate('cart.orderChanged'));
+        ToasterReferences.showInfoToast(
+          translate('cart.orderChanged'),
+          translate('cart.checkOrderAgain'),
+        );
       },
     );
     return unchanged;

@@ -134,8 +134,8 @@ describe('placing an order is safe to repeat', () => {
     );
     expect(harness.toasts()).toContainEqual([
       'info',
-      'Your cart has changed. Please check your order again before you confirm it.',
-      undefined,
+      'Your cart has changed',
+      'Please check your order again before you confirm it.',
     ]);
     expect(placings()).toHaveLength(0);
     await waitFor(() => expect(harness.app.store.getState().cart.cart?.orderTotalAmount).toBe(63));
