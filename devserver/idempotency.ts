@@ -1,4 +1,4 @@
-import type { Account } from './accounts';
+import { type Account, signedIn } from './accounts';
 import { failure } from './envelope';
 import type { ApiRequest, ApiResult } from './http';
 import { DevState } from './state';
@@ -19,7 +19,7 @@ DevState.addSeeder((state) => {
  * seen for this customer and path gets the first answer again, and nothing is done twice. The
  * same key with another body is refused. Requests without the header are handled as usual.
  */
-export function idempotent(
+function idempotent(
   handler: (req: ApiRequest, account: Account) => ApiResult | Promise<ApiResult>,
 ) {
   return async (req: ApiRequest, account: Account): Promise<ApiResult> => {
@@ -41,4 +41,11 @@ export function idempotent(
     kept.set(scope, { body, answer: structuredClone(answer) });
     return answer;
   };
+}
+
+/** `signedIn` for a call that is safe to repeat under an idempotency key. */
+export function signedInIdempotent(
+  handler: (req: ApiRequest, account: Account) => ApiResult | Promise<ApiResult>,
+) {
+  return signedIn(idempotent(handler));
 }

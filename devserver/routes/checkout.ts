@@ -11,7 +11,7 @@ import {
 import { findProduct } from '../catalogData';
 import { failure, success } from '../envelope';
 import type { ApiRequest, ApiResult } from '../http';
-import { idempotent } from '../idempotency';
+import { signedInIdempotent } from '../idempotency';
 import {
   createOrder,
   createTopUp,
@@ -220,38 +220,36 @@ export function registerCheckoutRoutes(router: Router) {
 
   router.post(
     'cart/checkout',
-    signedIn(
-      idempotent((req, account) => {
-        const cart = namedCart(req, account);
-        if ('meta' in cart) return cart;
-        if (req.body.submit === 'Yes') return submitOrder(req, account, cart);
-        if (req.body.submit !== undefined) throw new InputError('submit must be "Yes".');
-        const methodId = integer(
-          req.body,
-          'paymentSettingsGroupID',
-          'Please choose a payment method.',
-        );
-        const method = paymentOptions(req, account, cart).find(
-          (m) => m.paymentSettingsGroupID === methodId,
-        );
-        if (!method) return failure('Please choose a payment method.', 'no_payment_method');
-        if (method.show === 'no') return failure(method.disabledText, 'payment_unavailable');
-        const view = cartView(req.state, account, req.shippingId);
-        if (
-          method.paymentType === 'Wallet' &&
-          account.walletBalance < Number(view.orderTotalAmount)
-        ) {
-          return failure('Your wallet balance is not enough for this order.', 'wallet_short');
-        }
-        cart.paymentGroupID = methodId;
-        cart.previewed = previewed(req, account, cart);
-        return success({
-          ...view,
-          shippingAmount: view.selectedDeliveryMethods?.amount ?? 0,
-          selectedPaymentMethod: method,
-        });
-      }),
-    ),
+    signedInIdempotent((req, account) => {
+      const cart = namedCart(req, account);
+      if ('meta' in cart) return cart;
+      if (req.body.submit === 'Yes') return submitOrder(req, account, cart);
+      if (req.body.submit !== undefined) throw new InputError('submit must be "Yes".');
+      const methodId = integer(
+        req.body,
+        'paymentSettingsGroupID',
+        'Please choose a payment method.',
+      );
+      const method = paymentOptions(req, account, cart).find(
+        (m) => m.paymentSettingsGroupID === methodId,
+      );
+      if (!method) return failure('Please choose a payment method.', 'no_payment_method');
+      if (method.show === 'no') return failure(method.disabledText, 'payment_unavailable');
+      const view = cartView(req.state, account, req.shippingId);
+      if (
+        method.paymentType === 'Wallet' &&
+        account.walletBalance < Number(view.orderTotalAmount)
+      ) {
+        return failure('Your wallet balance is not enough for this order.', 'wallet_short');
+      }
+      cart.paymentGroupID = methodId;
+      cart.previewed = previewed(req, account, cart);
+      return success({
+        ...view,
+        shippingAmount: view.selectedDeliveryMethods?.amount ?? 0,
+        selectedPaymentMethod: method,
+      });
+    }),
   );
 
   router.getPrefix('cart/paymentpage', (req) => {
@@ -282,54 +280,49 @@ export function registerCheckoutRoutes(router: Router) {
 
   router.post(
     'cart/paymentprocess',
-    signedIn(
-      idempotent((req, account) => {
-        const id = integer(req.body, 'orderID', 'The order is missing.');
-        const wallet = optionalText(req.body, 'wallet') === 'yes';
-        const order = orders(req.state).list.find(
-          (o) =>
-            o.masterOrderID === id &&
-            o.userID === account.userID &&
-            o.kind === (wallet ? 'topup' : 'order'),
-        );
-        if (!order?.card) return failure('This payment was not found.', 'not_found');
-        if (order.card.result === 'cancelled') {
-          order.statusKey = 'error';
-          return failure('The payment was cancelled.', 'payment_cancelled');
+    signedInIdempotent((req, account) => {
+      const id = integer(req.body, 'orderID', 'The order is missing.');
+      const wallet = optionalText(req.body, 'wallet') === 'yes';
+      const order = orders(req.state).list.find(
+        (o) =>
+          o.masterOrderID === id &&
+          o.userID === account.userID &&
+          o.kind === (wallet ? 'topup' : 'order'),
+      );
+      if (!order?.card) return failure('This payment was not found.', 'not_found');
+      if (order.card.result === 'cancelled') {
+        order.statusKey = 'error';
+        return failure('The payment was cancelled.', 'payment_cancelled');
+      }
+      if (order.card.result === 'declined') {
+        order.statusKey = 'error';
+        return failure('Your card was declined. No money was taken.', 'payment_declined');
+      }
+      if (order.card.result !== 'paid') {
+        return failure('The payment has not been completed.', 'payment_open');
+      }
+      if (!order.processed) {
+        order.processed = true;
+        order.statusKey = wallet ? 'order-delivered' : 'order-received';
+        order.statusAt = Date.now();
+        for (const o of orders(req.state).list) {
+          if (o !== order && o.card === order.card) o.statusKey = 'order-received';
         }
-        if (order.card.result === 'declined') {
-          order.statusKey = 'error';
-          return failure('Your card was declined. No money was taken.', 'payment_declined');
-        }
-        if (order.card.result !== 'paid') {
-          return failure('The payment has not been completed.', 'payment_open');
-        }
-        if (!order.processed) {
-          order.processed = true;
-          order.statusKey = wallet ? 'order-delivered' : 'order-received';
-          order.statusAt = Date.now();
-          for (const o of orders(req.state).list) {
-            if (o !== order && o.card === order.card) o.statusKey = 'order-received';
-          }
-          if (wallet) account.walletBalance += order.topUpAmount ?? 0;
-          else clearCart(req.state, account.userID);
-        }
-        if (wallet) {
-          return success(
-            { walletAmount: order.topUpAmount ?? 0 },
-            'Your wallet has been topped up.',
-          );
-        }
-        return success(
-          {
-            orderNumber: order.orderNumber,
-            childOrderNumber: order.childOrderNumber,
-            lastOrderDetails: lastOrderDetails(req.state, order),
-          },
-          'Your payment was successful.',
-        );
-      }),
-    ),
+        if (wallet) account.walletBalance += order.topUpAmount ?? 0;
+        else clearCart(req.state, account.userID);
+      }
+      if (wallet) {
+        return success({ walletAmount: order.topUpAmount ?? 0 }, 'Your wallet has been topped up.');
+      }
+      return success(
+        {
+          orderNumber: order.orderNumber,
+          childOrderNumber: order.childOrderNumber,
+          lastOrderDetails: lastOrderDetails(req.state, order),
+        },
+        'Your payment was successful.',
+      );
+    }),
   );
 
   router.get('cart/walletcashlisting', (req) =>
@@ -338,38 +331,36 @@ export function registerCheckoutRoutes(router: Router) {
 
   router.post(
     'cart/walletaddcash',
-    signedIn(
-      idempotent((req, account) => {
-        const options = req.body.rechargeOptions;
-        if (!Array.isArray(options) || options.length === 0) {
-          throw new InputError('Please choose an amount to add.');
-        }
-        const known = carts(req.state).fixture.walletOptions;
-        let amount = 0;
-        for (const entry of options as unknown[]) {
-          if (typeof entry !== 'object' || entry === null)
-            throw new InputError('The amounts are not valid.');
-          const option = entry as Record<string, unknown>;
-          const qty = integer(option, 'qty', 'The quantity must be a whole number.');
-          const match = known.find(
-            (k) =>
-              k.rechargeOptionID === option.rechargeOptionID &&
-              k.rechargeAmount === Number(option.rechargeAmount),
-          );
-          if (!match || qty < 0 || qty > 20) throw new InputError('The amounts are not valid.');
-          amount += match.rechargeAmount * qty;
-        }
-        if (amount <= 0) throw new InputError('Please choose an amount to add.');
-        if (!carts(req.state).onlinePayment) {
-          return failure('Online payment is not available at the moment.', 'payment_unavailable');
-        }
-        const order = createTopUp(req.state, account, amount);
-        return success(
-          { paymentUrl: paymentPageUrl(req, order), masterOrderID: order.masterOrderID },
-          'Please complete the payment.',
+    signedInIdempotent((req, account) => {
+      const options = req.body.rechargeOptions;
+      if (!Array.isArray(options) || options.length === 0) {
+        throw new InputError('Please choose an amount to add.');
+      }
+      const known = carts(req.state).fixture.walletOptions;
+      let amount = 0;
+      for (const entry of options as unknown[]) {
+        if (typeof entry !== 'object' || entry === null)
+          throw new InputError('The amounts are not valid.');
+        const option = entry as Record<string, unknown>;
+        const qty = integer(option, 'qty', 'The quantity must be a whole number.');
+        const match = known.find(
+          (k) =>
+            k.rechargeOptionID === option.rechargeOptionID &&
+            k.rechargeAmount === Number(option.rechargeAmount),
         );
-      }),
-    ),
+        if (!match || qty < 0 || qty > 20) throw new InputError('The amounts are not valid.');
+        amount += match.rechargeAmount * qty;
+      }
+      if (amount <= 0) throw new InputError('Please choose an amount to add.');
+      if (!carts(req.state).onlinePayment) {
+        return failure('Online payment is not available at the moment.', 'payment_unavailable');
+      }
+      const order = createTopUp(req.state, account, amount);
+      return success(
+        { paymentUrl: paymentPageUrl(req, order), masterOrderID: order.masterOrderID },
+        'Please complete the payment.',
+      );
+    }),
   );
 
   router.post('cart/getOnlinePaymentStatus', (req) =>
