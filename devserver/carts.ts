@@ -77,6 +77,8 @@ export interface CartState {
   deliveryGroupID: number;
   coupons: string[];
   paymentGroupID?: number;
+  /** The order as its last preview priced it; placing checks the cart still matches. */
+  previewed?: string;
 }
 
 export interface Carts {

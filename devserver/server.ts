@@ -16,7 +16,7 @@ import { registerRoutes } from './routes';
 import { registerDevRoutes } from './routes/dev';
 import { registerGeocodingRoutes } from './routes/geocoding';
 import { Router } from './router';
-import { type DevOptions, DevState } from './state';
+import { type DevOptions, DevState, type Fault } from './state';
 import { serveApp, serveFile } from './static';
 import { InputError } from './validate';
 
@@ -139,7 +139,11 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       sendJson(res, status, failure(parsed?.error ?? 'Bad request.', code, status));
       return;
     }
-    if (router === api && imposeFault(apiPath, res)) return;
+    const fault = router === api ? state.takeFault(apiPath, parsed.body) : undefined;
+    if (fault && fault.mode !== 'lost') {
+      imposeFault(fault, res);
+      return;
+    }
     if (found.malformed) {
       sendJson(res, 200, failure('The address of this request is not valid.', 'invalid_input'));
       return;
@@ -167,6 +171,10 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       if (!(error instanceof InputError)) throw error;
       result = failure(error.message, error.code);
     }
+    if (fault?.mode === 'lost') {
+      res.socket?.destroy();
+      return;
+    }
     if (isEnvelope(result)) sendJson(res, 200, result);
     else if (typeof result.body === 'string')
       sendText(res, result.status, result.body, result.contentType ?? 'text/html; charset=utf-8');
@@ -181,6 +189,7 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
     parsed: Parsed | undefined,
   ) {
     const shipping = Number(req.headers['userselectedshippingid'] ?? 0);
+    const key = req.headers['idempotency-key'];
     state.requests.push({
       method,
       path: apiPath,
@@ -189,14 +198,13 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
       signedIn: typeof req.headers['usertoken'] === 'string' && req.headers['usertoken'] !== '',
       shippingId: Number.isFinite(shipping) ? shipping : 0,
       languageId: String(req.headers['languageid'] ?? ''),
+      ...(typeof key === 'string' ? { idempotencyKey: key } : {}),
     });
     if (state.requests.length > MAX_RECORDED) state.requests.shift();
   }
 
-  /** Answers with the fault a test set for this path; true when it did. */
-  function imposeFault(apiPath: string, res: ServerResponse): boolean {
-    const fault = state.takeFault(apiPath);
-    if (!fault) return false;
+  /** Answers with the fault a test set for this path instead of handling the request. */
+  function imposeFault(fault: Fault, res: ServerResponse) {
     switch (fault.mode) {
       case 'failure':
         sendJson(res, 200, failure(fault.message, fault.code));
@@ -214,7 +222,6 @@ export async function startDevServer(config: DevServerConfig = {}): Promise<DevS
         res.socket?.destroy();
         break;
     }
-    return true;
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -336,7 +343,7 @@ function corsHeaders(req: IncomingMessage, allowed: string | undefined): Record<
     'Access-Control-Allow-Origin': allowed,
     'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Authorization, Usertoken, languageID, userSelectedShippingID, websiteID, subsiteID, Content-Type, Accept, Cache-Control',
+      'Authorization, Usertoken, languageID, userSelectedShippingID, websiteID, subsiteID, Content-Type, Accept, Cache-Control, Idempotency-Key',
     Vary: 'Origin',
   };
 }

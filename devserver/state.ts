@@ -31,9 +31,15 @@ export interface RecordedRequest {
   signedIn: boolean;
   shippingId: number;
   languageId: string;
+  /** The "Idempotency-Key" header, when one was sent. */
+  idempotencyKey?: string;
 }
 
-export type FaultMode = 'failure' | 'http500' | 'malformed' | 'drop' | 'expired';
+/**
+ * `drop` closes the connection before the request is handled; `lost` handles it (an order is
+ * placed, a payment confirmed) and then closes the connection instead of answering.
+ */
+export type FaultMode = 'failure' | 'http500' | 'malformed' | 'drop' | 'lost' | 'expired';
 
 /** An answer that tests impose on the next calls of one path. */
 export interface Fault {
@@ -42,6 +48,8 @@ export interface Fault {
   message: string;
   code: string;
   remaining: number;
+  /** Only requests whose JSON body holds these fields with these values meet the fault. */
+  match?: Record<string, unknown>;
 }
 
 /**
@@ -91,10 +99,14 @@ export class DevState {
     return this.requests.filter((r) => r.path.replace(/\/+$/, '') === wanted);
   }
 
-  /** Takes the fault set for a path, if any, counting it down. */
-  takeFault(path: string): Fault | undefined {
+  /** Takes the fault set for a path (and a body it matches), if any, counting it down. */
+  takeFault(path: string, body: Record<string, unknown> = {}): Fault | undefined {
     const clean = path.replace(/^\/+|\/+$/g, '');
-    const fault = this.faults.find((f) => f.path === clean && f.remaining > 0);
+    const matches = (fault: Fault) =>
+      Object.entries(fault.match ?? {}).every(
+        ([field, value]) => JSON.stringify(body[field]) === JSON.stringify(value),
+      );
+    const fault = this.faults.find((f) => f.path === clean && f.remaining > 0 && matches(f));
     if (fault) fault.remaining -= 1;
     return fault;
   }

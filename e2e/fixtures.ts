@@ -11,6 +11,8 @@ interface Fixtures {
   server: DevServer;
   /** Opens the app at a path of the server (default "/"). */
   openApp: (path?: string) => Promise<void>;
+  /** Console errors that a test causes on purpose, such as the browser's note of a dropped connection. */
+  expectedConsoleErrors: RegExp[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -26,11 +28,15 @@ export const test = base.extend<Fixtures>({
 
   // The page depends on the server, so it closes first: requests still under way when a test
   // ends are then not reported as errors of a back end that is already gone.
-  page: async ({ page, server: _server }, use) => {
+  expectedConsoleErrors: [[], { option: true }],
+
+  page: async ({ page, server: _server, expectedConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+      problems.push(`console error: ${message.text()}`);
     });
     await use(page);
     await page.close();

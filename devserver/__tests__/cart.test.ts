@@ -2,6 +2,7 @@ import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../src/api/ApiClient';
 import type { ApiResponse } from '../../src/api/models';
 import { addDays, today } from '../dates';
+import { orders } from '../ordersData';
 import { raw, signIn, signOutLocally } from '../testing';
 
 const backend = withDevBackend();
@@ -319,6 +320,45 @@ describe('checkout', () => {
     expect(backend.server.state.area<{ onlinePayment: boolean }>('carts').onlinePayment).toBe(
       false,
     );
+  });
+
+  it('answers a repeated key with the first answer, whether or not that answer was lost', async () => {
+    const { cart } = await cartReady();
+    await api.cart.submitPayment({ cartID: cart.cartID, paymentSettingsGroupID: 44 });
+    const placed = () => orders(backend.server.state).list.filter((o) => o.payment === 'cash');
+    const before = placed().length;
+    backend.server.state.faults.push({
+      path: 'cart/checkout',
+      mode: 'lost',
+      message: '',
+      code: '',
+      remaining: 1,
+      match: { submit: 'Yes' },
+    });
+    const order = { cartID: cart.cartID, submit: 'Yes' as const };
+    await expect(api.cart.submitPayment(order, 'key-1')).rejects.toThrow();
+    // The order was placed and its cart emptied; only the answer went missing.
+    expect(placed()).toHaveLength(before + 1);
+
+    const again = await api.cart.submitPayment(order, 'key-1');
+    expect(again?.data).toMatchObject({ orderNumber: placed().at(-1)!.orderNumber });
+    expect(placed()).toHaveLength(before + 1);
+    // Without the key the same body is a new request, here for a cart that is gone.
+    expect((await api.cart.submitPayment(order))?.meta.code).toBe('cart_mismatch');
+    const other = await api.cart.submitPayment({ ...order, cartID: 1 }, 'key-1');
+    expect(other?.meta.code).toBe('key_reused');
+  });
+
+  it('refuses an order whose cart changed since its preview, and places it once previewed', async () => {
+    const { cart } = await cartReady();
+    await api.cart.submitPayment({ cartID: cart.cartID, paymentSettingsGroupID: 44 });
+    await add(201, 2101, 5);
+    const order = { cartID: cart.cartID, submit: 'Yes' as const };
+    expect((await api.cart.submitPayment(order))?.meta.code).toBe('cart_changed');
+
+    await api.cart.submitPayment({ cartID: cart.cartID, paymentSettingsGroupID: 44 });
+    expect((await api.cart.submitPayment(order))?.meta.status).toBe('Success');
+    expect(orders(backend.server.state).list.at(-1)!.amounts.orderTotalAmount).toBe(63);
   });
 
   it('places nothing before a payment method is chosen', async () => {

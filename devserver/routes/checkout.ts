@@ -11,6 +11,7 @@ import {
 import { findProduct } from '../catalogData';
 import { failure, success } from '../envelope';
 import type { ApiRequest, ApiResult } from '../http';
+import { signedInIdempotent } from '../idempotency';
 import {
   createOrder,
   createTopUp,
@@ -65,10 +66,29 @@ function placedLines(req: ApiRequest, cart: CartState, subscriptions: boolean): 
     }));
 }
 
+/** What a preview showed: the lines, the bill, the delivery, the method and the address. */
+function previewed(req: ApiRequest, account: Account, cart: CartState) {
+  const view = cartView(req.state, account, req.shippingId);
+  return JSON.stringify([
+    view.items.map((l) => [l.productID, l.orderItemQuantity, l.orderItemPrice, l.purchase_type]),
+    view.orderTotalAmount,
+    view.selectedDeliveryMethods?.settingsGroupID,
+    cart.paymentGroupID,
+    addressOf(account, req.shippingId)?.userShippingID,
+  ]);
+}
+
 function submitOrder(req: ApiRequest, account: Account, cart: CartState): ApiResult {
   const methodId = cart.paymentGroupID;
   const payment = methodId === undefined ? undefined : paymentKeys[methodId];
   if (!payment) return failure('Please choose a payment method first.', 'no_payment_method');
+  // The customer confirms the order the preview priced; another tab may have changed the cart.
+  if (cart.previewed !== previewed(req, account, cart)) {
+    return failure(
+      'Your cart has changed since you saw your order. Please check it again.',
+      'cart_changed',
+    );
+  }
   const view = cartView(req.state, account, req.shippingId);
   const total = Number(view.orderTotalAmount ?? 0);
   const address = addressOf(account, req.shippingId);
@@ -200,7 +220,7 @@ export function registerCheckoutRoutes(router: Router) {
 
   router.post(
     'cart/checkout',
-    signedIn((req, account) => {
+    signedInIdempotent((req, account) => {
       const cart = namedCart(req, account);
       if ('meta' in cart) return cart;
       if (req.body.submit === 'Yes') return submitOrder(req, account, cart);
@@ -223,6 +243,7 @@ export function registerCheckoutRoutes(router: Router) {
         return failure('Your wallet balance is not enough for this order.', 'wallet_short');
       }
       cart.paymentGroupID = methodId;
+      cart.previewed = previewed(req, account, cart);
       return success({
         ...view,
         shippingAmount: view.selectedDeliveryMethods?.amount ?? 0,
@@ -259,7 +280,7 @@ export function registerCheckoutRoutes(router: Router) {
 
   router.post(
     'cart/paymentprocess',
-    signedIn((req, account) => {
+    signedInIdempotent((req, account) => {
       const id = integer(req.body, 'orderID', 'The order is missing.');
       const wallet = optionalText(req.body, 'wallet') === 'yes';
       const order = orders(req.state).list.find(
@@ -310,7 +331,7 @@ export function registerCheckoutRoutes(router: Router) {
 
   router.post(
     'cart/walletaddcash',
-    signedIn((req, account) => {
+    signedInIdempotent((req, account) => {
       const options = req.body.rechargeOptions;
       if (!Array.isArray(options) || options.length === 0) {
         throw new InputError('Please choose an amount to add.');

@@ -7,7 +7,7 @@ import type { Router } from '../router';
 import type { FaultMode, VersionAnswer } from '../state';
 import { registerDevCartRoutes } from './devCart';
 
-const faultModes: FaultMode[] = ['failure', 'http500', 'malformed', 'drop', 'expired'];
+const faultModes: FaultMode[] = ['failure', 'http500', 'malformed', 'drop', 'lost', 'expired'];
 const secretField = /pass|token|code|otp/i;
 
 /** The account a control names by `email`, the demo customer when none is named. */
@@ -47,7 +47,7 @@ export function registerDevRoutes(router: Router) {
   });
 
   router.post('fault', (req) => {
-    const { path, mode, message, code, times } = req.body;
+    const { path, mode, message, code, times, match } = req.body;
     if (typeof path !== 'string' || path.trim() === '') return failure('path is needed.');
     if (!faultModes.includes(mode as FaultMode)) {
       return failure(`mode must be one of ${faultModes.join(', ')}.`);
@@ -58,6 +58,9 @@ export function registerDevRoutes(router: Router) {
       message: typeof message === 'string' ? message : 'Something went wrong on the server.',
       code: typeof code === 'string' ? code : '',
       remaining: typeof times === 'number' && times > 0 ? times : 1,
+      ...(typeof match === 'object' && match !== null && !Array.isArray(match)
+        ? { match: match as Record<string, unknown> }
+        : {}),
     };
     req.state.faults.push(fault);
     return success(fault);

@@ -17,6 +17,17 @@ export interface FormDataOptions {
   userTokenKey?: string;
 }
 
+/** What a POST may add to its usual headers. */
+export interface PostOptions {
+  /**
+   * Sent as "Idempotency-Key": the back end answers a repeat of the key with its first answer
+   * instead of acting again. One that does not know the header ignores it.
+   */
+  idempotencyKey?: string;
+}
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
 export interface HttpClientOptions {
   /** Only tests shorten it. */
   timeout?: number;
@@ -84,8 +95,10 @@ export class HttpClient {
     return this.instance.get<T>(url, { headers, data: null, transformRequest: noBody });
   }
 
-  post<T = unknown>(url: string, data: object): Promise<HttpResult<T>> {
-    return this.sendJson<T>(url, data, this._getHeaders());
+  post<T = unknown>(url: string, data: object, options: PostOptions = {}): Promise<HttpResult<T>> {
+    const { idempotencyKey } = options;
+    const extra: Headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : {};
+    return this.sendJson<T>(url, data, this._getHeaders(), extra);
   }
 
   /** `post` without the session headers. */
@@ -111,13 +124,19 @@ export class HttpClient {
     return this.instance.post<T>(path, form, { headers });
   }
 
-  private sendJson<T>(url: string, data: object, session: Headers): Promise<HttpResult<T>> {
+  private sendJson<T>(
+    url: string,
+    data: object,
+    session: Headers,
+    extra: Headers = {},
+  ): Promise<HttpResult<T>> {
     const headers: Headers = {
       ...session,
       Accept: 'application/json',
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json; charset=utf-8',
       ...this.commonHeaders(),
+      ...extra,
     };
     return this.instance.post<T>(url, JSON.stringify(data), { headers });
   }

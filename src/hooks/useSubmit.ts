@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ApiResponse } from '../api/models';
 import { send, type Answer, type SuccessRule } from '../api/outcome';
@@ -22,12 +22,16 @@ export interface SubmitOptions {
  */
 export function useSubmit() {
   const [busy, setBusy] = useState(false);
+  // `busy` reaches the button only with the next render: presses within one task see this.
+  const inFlight = useRef(false);
 
   const submit = async <T>(
     call: () => Promise<Answer<T>>,
     onSuccess: (data: T, answer: ApiResponse<T>) => unknown,
     { onRefused, onNone, refusalToastMs, success }: SubmitOptions = {},
   ): Promise<void> => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     try {
       const outcome = await send<T>(call, success);
@@ -38,6 +42,7 @@ export function useSubmit() {
         if (!outcome.sessionEnded) onNone();
       } else showFailureOf(outcome, refusalToastMs);
     } finally {
+      inFlight.current = false;
       setBusy(false);
     }
   };

@@ -253,6 +253,8 @@ const ar = {
     addAddress: 'إضافة عنوان',
     confirmPayment: 'تأكيد الدفع',
     orderPreview: 'معاينة الطلب',
+    orderChanged: 'تغيّرت سلتك',
+    checkOrderAgain: 'يرجى مراجعة طلبك مرة أخرى قبل تأكيده.',
     paymentOption: 'طريقة الدفع',
     continueShopping: 'متابعة التسوق',
     orderSuccessTitle: 'تم تقديم الطلب بنجاح!',

@@ -256,6 +256,8 @@ const en = {
     addAddress: 'Add address',
     confirmPayment: 'Confirm payment',
     orderPreview: 'Order preview',
+    orderChanged: 'Your cart has changed',
+    checkOrderAgain: 'Please check your order again before you confirm it.',
     paymentOption: 'Payment option',
     continueShopping: 'Continue shopping',
     orderSuccessTitle: 'Order Placed Successfully!',

@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import DrawerScreen from '../screens/account/DrawerScreen';
+import { CartActions } from '../store/actions';
+import { useAppDispatch } from '../store/hooks';
 import { wp } from '../theme';
 import { AppRoutes } from './AppRoutes';
 import { RootStackScreen } from './RootStackScreen';
@@ -21,6 +23,14 @@ const renderDrawerContent = () => <DrawerScreen />;
 
 // Without the swipe the drawer opens only through an open-drawer action.
 export default function MainNavigator() {
+  const dispatch = useAppDispatch();
+
+  // A card payment left unconfirmed by an earlier run (an answer lost, the app closed) is
+  // confirmed as soon as the screens it may lead to are there.
+  useEffect(() => {
+    dispatch(CartActions.confirmPaymentAction());
+  }, [dispatch]);
+
   return (
     <Drawer.Navigator
       initialRouteName={TAB_STACK_ROUTE}

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   type PartialState,
   type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 
 import type { AppParamList, ParamsArgs, RouteName } from './params';
@@ -19,6 +20,22 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 export function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+}
+
+/** Puts `name` in place of the focused screen when that is `current`; otherwise opens it. */
+export function replaceFocused<R extends RouteName>(
+  current: RouteName,
+  name: R,
+  ...[params]: ParamsArgs<R>
+): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.getCurrentRoute()?.name !== current) {
+    navigationRef.dispatch(
+      CommonActions.navigate(name, params as object | undefined, { pop: true }),
+    );
+    return;
+  }
+  navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
 }
 
 export function navigateAndSimpleReset(name: RouteName, index = 0): void {

@@ -1,4 +1,5 @@
-import type { CartData, CartLine } from '../api/models';
+import type { CartData, CartLine, Id } from '../api/models';
+import type { CartForEvents } from '../utils/checkout';
 import type { IUpdateCartParams } from '../api/requests';
 
 /** The remembered sign-in values: a whole sign-in record, or the two fields emptied. */
@@ -35,4 +36,20 @@ export interface OrderFilterParams {
 export interface DeepLinkInfo {
   path: string;
   id: string;
+}
+
+/**
+ * A card payment whose page was opened and whose confirmation has not been answered yet: the
+ * order (or wallet top-up) may be paid, so it is confirmed before anything else is paid.
+ */
+export interface PendingPayment {
+  masterOrderID: Id;
+  /** A wallet top-up rather than an order. */
+  wallet: boolean;
+  /** The idempotency key of every confirmation of this payment. */
+  requestKey: string;
+  /** An order: the cart as the customer left it, for the payment event. */
+  cart?: CartForEvents;
+  /** A top-up: the cart it was started from, "" for none. */
+  cartId?: Id;
 }

@@ -78,6 +78,14 @@ describe('request headers', () => {
     }
   });
 
+  it('sends an idempotency key only with the POST given one', async () => {
+    const http = client();
+    await http.post('cart/checkout/', { submit: 'Yes' }, { idempotencyKey: 'key-1' });
+    await http.post('cart/checkout/', { submit: 'Yes' });
+    expect(server.requests.map((r) => r.headers['idempotency-key'])).toEqual(['key-1', undefined]);
+    expect(server.requests[0].headerNames).toContain('Idempotency-Key');
+  });
+
   it('reads the session when each request is made', async () => {
     const api = new ApiClient(server.baseUrl);
     await api.user.getProfile();

@@ -54,9 +54,10 @@ export class CartService extends ApiService {
   updateShipping = async (params: IUpdateCartShipping) =>
     this.call<UpdateShippingResult>(() => this.http.post('cart/updateshipping/', params));
 
-  submitPayment = async (params: ISubmitPayment) =>
+  /** `idempotencyKey`: placing the order (`submit` "Yes") is safe to repeat with it. */
+  submitPayment = async (params: ISubmitPayment, idempotencyKey?: string) =>
     this.call<CheckoutPreview | CheckoutSubmitResult>(() =>
-      this.http.post('cart/checkout/', params),
+      this.http.post('cart/checkout/', params, { idempotencyKey }),
     );
 
   checkout = async (params: object) => this.call(() => this.http.post('cart/checkout/', params));
@@ -75,16 +76,20 @@ export class CartService extends ApiService {
       this.http.get(`${this.apiDomain}cart/getSubscriptionFrequency`),
     );
 
-  submitCheckout = async (params: ISubmitCheckout) =>
-    this.call<PaymentProcessResult>(() => this.http.post('cart/paymentprocess/', params));
+  submitCheckout = async (params: ISubmitCheckout, idempotencyKey?: string) =>
+    this.call<PaymentProcessResult>(() =>
+      this.http.post('cart/paymentprocess/', params, { idempotencyKey }),
+    );
 
   listWalletCash = async () =>
     this.call<WalletRechargeOption[]>(() =>
       this.http.get(`${this.apiDomain}cart/walletcashlisting/`),
     );
 
-  addWalletCash = async (params: AddWalletCashParams) =>
-    this.call<WalletTopUpResult>(() => this.http.post('cart/walletaddcash/', params));
+  addWalletCash = async (params: AddWalletCashParams, idempotencyKey?: string) =>
+    this.call<WalletTopUpResult>(() =>
+      this.http.post('cart/walletaddcash/', params, { idempotencyKey }),
+    );
 
   updateDeliveryOption = async (params: IUpdateCartShipping) =>
     this.call<CartData>(() => this.http.post('cart/updatedeliveryoption', params));

@@ -1,15 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type {
-  PaymentProcessResult,
-  WalletRechargeOption,
-  WalletTopUpResult,
-} from '../../api/models';
-import { ISubmitCheckout } from '../../api/requests';
+import type { WalletRechargeOption, WalletTopUpResult } from '../../api/models';
+import { RequestKey } from '../../api/requestKey';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
@@ -28,7 +22,7 @@ import { trackAppEvent } from '../../utils/trackEvent';
 import { send } from '../../api/outcome';
 import { AddCashItem } from './AddCashItem';
 import { useSubmit } from '../../hooks/useSubmit';
-import { useRouteParams, type AppParamList } from '../../navigation/params';
+import { useRouteParams } from '../../navigation/params';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { useCardPayment } from './useCardPayment';
 import { amountOf, formatAmount } from '../../utils/amounts';
@@ -36,7 +30,6 @@ import { amountOf, formatAmount } from '../../utils/amounts';
 const chosenCount = (option: WalletRechargeOption) => amountOf(option.qty);
 
 export default function AddCashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { cartId = '' } = useRouteParams(AppRoutes.AddCash);
   const dispatch = useAppDispatch();
   const balance = useAppSelector(walletAmount);
@@ -62,22 +55,8 @@ export default function AddCashScreen() {
     };
   }, [dispatch]);
 
-  const card = useCardPayment<PaymentProcessResult>(
-    (orderID) => {
-      const body = new ISubmitCheckout();
-      body.orderID = orderID;
-      body.wallet = 'yes';
-      return api.cart.submitCheckout(body);
-    },
-    (result) => {
-      trackAppEvent('CashtoWallet', { userId });
-      dispatch(AuthActions.getWalletAmountAction());
-      navigation.replace(AppRoutes.AddCashSuccess, {
-        amount: amountOf(result?.walletAmount),
-        cartId,
-      });
-    },
-  );
+  const card = useCardPayment();
+  const [topUpKey] = useState(() => new RequestKey());
 
   const chosen = options.filter((option) => chosenCount(option) > 0);
   const sum = chosen.reduce(
@@ -89,14 +68,25 @@ export default function AddCashScreen() {
   const updateOption = (index: number, option: WalletRechargeOption) =>
     setOptions((list) => list.map((entry, at) => (at === index ? option : entry)));
 
-  const topUp = () =>
-    submit(
-      () => api.cart.addWalletCash({ rechargeOptions: chosen, cartID: cartId }),
+  const topUp = () => {
+    // A top-up that may have been paid is settled before another one is asked for.
+    if (card.hasPending) {
+      card.confirm();
+      return;
+    }
+    const body = { rechargeOptions: chosen, cartID: cartId };
+    return submit(
+      () => topUpKey.send(body, (key) => api.cart.addWalletCash(body, key)),
       (result: WalletTopUpResult) => {
         trackAppEvent('AddCash', { userId });
-        card.open(result?.paymentUrl ?? '', result?.masterOrderID ?? 0);
+        card.open(result?.paymentUrl ?? '', {
+          masterOrderID: result?.masterOrderID ?? 0,
+          wallet: true,
+          cartId,
+        });
       },
     );
+  };
 
   return (
     <RootLayout headerType={HeaderType.Custom}>

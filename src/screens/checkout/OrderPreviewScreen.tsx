@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { CheckoutSubmitResult, PaymentProcessResult } from '../../api/models';
-import { ISubmitCheckout, ISubmitPayment } from '../../api/requests';
+import type { CheckoutPreview, CheckoutSubmitResult } from '../../api/models';
+import { RequestKey } from '../../api/requestKey';
+import { ISubmitPayment } from '../../api/requests';
 import AppButton from '../../components/AppButton';
 import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
@@ -13,13 +15,21 @@ import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
+import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, cartImagePath } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
 import { BillCard } from './BillCard';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useRouteParams, type AppParamList } from '../../navigation/params';
-import { sameId, sendConfirmPaymentEvent, sendPayEvent } from './checkoutRecords';
+import {
+  cartForEvents,
+  orderSuccessParams,
+  sendConfirmPaymentEvent,
+  sendPayEvent,
+} from '../../utils/checkout';
+import { ToasterReferences } from '../../utils/ToasterReferences';
+import { sameId, samePreview } from './checkoutRecords';
 import { OrderPreviewItem } from './OrderPreviewItem';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { PaymentOptionItem } from './PaymentOptionItem';
@@ -32,39 +42,71 @@ const CARD_PAYMENT = 43;
 
 export default function OrderPreviewScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const { data = {}, cartData } = useRouteParams(AppRoutes.OrderPreview);
+  const { data: shownFirst = {}, cartData } = useRouteParams(AppRoutes.OrderPreview);
+  // The order as last priced by the back end: a cart changed meanwhile shows anew here.
+  const [data, setData] = useState<CheckoutPreview>(shownFirst);
   const dispatch = useAppDispatch();
   const imagePath = useAppSelector(cartImagePath);
   const userId = useAppSelector((state) => state.auth.userData?.userID);
   const { busy: placing, submit } = useSubmit();
+  const [placeKey] = useState(() => new RequestKey());
+  const card = useCardPayment();
 
-  const finish = (result: CheckoutSubmitResult | PaymentProcessResult) => {
+  const finish = (result: CheckoutSubmitResult) => {
     sendPayEvent(userId, cartData);
     dispatch(cartActions.updateCartData(undefined));
-    navigation.navigate(AppRoutes.OrderSuccess, {
-      orderNumber: result?.orderNumber ?? '',
-      childOrderNumber: result?.childOrderNumber ?? '',
-      rateAppAvailable: result?.lastOrderDetails?.lastOrderWithOneMonth === 'no',
-    });
+    navigation.navigate(AppRoutes.OrderSuccess, orderSuccessParams(result));
   };
 
-  const card = useCardPayment<PaymentProcessResult>((orderID) => {
-    const body = new ISubmitCheckout();
-    body.orderID = orderID;
-    return api.cart.submitCheckout(body);
-  }, finish);
+  /** Prices the cart again with the chosen method; true when it is still the order shown. */
+  const stillAsShown = async () => {
+    const methodId = data.selectedPaymentMethod?.paymentSettingsGroupID;
+    if (methodId === undefined || methodId === null || methodId === '') return true;
+    const body = new ISubmitPayment();
+    body.cartID = data.cartID;
+    body.paymentSettingsGroupID = methodId;
+    let unchanged = false;
+    await submit(
+      () => api.cart.submitPayment(body),
+      (answer) => {
+        const fresh: CheckoutPreview = answer ?? {};
+        if (samePreview(fresh, data)) {
+          unchanged = true;
+          return;
+        }
+        setData(fresh);
+        dispatch(CartActions.loadCartAction(true));
+        ToasterReferences.showInfoToast(
+          translate('cart.orderChanged'),
+          translate('cart.checkOrderAgain'),
+        );
+      },
+    );
+    return unchanged;
+  };
 
   const place = async () => {
+    // A payment that may have gone through is settled before another order is offered.
+    if (card.hasPending) {
+      card.confirm();
+      return;
+    }
+    // Asking again after no answer repeats that very order, checked when it was first sent.
+    if (!placeKey.unanswered && !(await stillAsShown())) return;
     const body = new ISubmitPayment();
     body.cartID = data.cartID;
     body.submit = 'Yes';
     await submit(
-      () => api.cart.submitPayment(body),
+      () => placeKey.send(body, (key) => api.cart.submitPayment(body, key)),
       (answer) => {
         const result: CheckoutSubmitResult = answer ?? {};
         sendConfirmPaymentEvent('ConfirmPayment2', userId, cartData);
         if (sameId(result.paymentSettingsGroupID, CARD_PAYMENT)) {
-          card.open(result.paymentUrl ?? '', result.masterOrderID ?? 0);
+          card.open(result.paymentUrl ?? '', {
+            masterOrderID: result.masterOrderID ?? 0,
+            wallet: false,
+            cart: cartForEvents(cartData),
+          });
         } else {
           finish(result);
         }

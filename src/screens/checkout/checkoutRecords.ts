@@ -1,6 +1,5 @@
-import type { CartData, Id, PaymentOption } from '../../api/models';
+import type { CartData, CheckoutPreview, Id, PaymentOption } from '../../api/models';
 import { amountOf } from '../../utils/amounts';
-import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
 
 /** Ids compare by value: the number 43 equals the text "43". */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
@@ -14,34 +13,27 @@ export function walletIsShort(balance: unknown, cart: CartData | null | undefine
   return amountOf(balance) < amountOf(cart?.orderTotalAmount);
 }
 
-function cartParameters(cart: CartData | null | undefined) {
-  const present = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return cartEventParameters(
-    (cart?.items ?? []).map((line) => ({
-      productID: present(line.productID),
-      productCategoryID: present(line.productCategoryID),
-      orderItemQuantity: present(line.orderItemQuantity),
-    })),
-  );
-}
+const billFields = [
+  'orderSubtotal',
+  'orderTaxAmount',
+  'orderPromoDiscountAmount',
+  'shippingAmount',
+  'orderTotalAmount',
+] as const;
 
-type UserId = Id | null | undefined;
-
-/** `ConfirmPayment1` and `ConfirmPayment2`: the cart's lines as callback and partner parameters. */
-export function sendConfirmPaymentEvent(
-  name: 'ConfirmPayment1' | 'ConfirmPayment2',
-  userId: UserId,
-  cart: CartData | null | undefined,
-): void {
-  const lines = cartParameters(cart);
-  trackAppEvent(name, { userId, callback: lines, partner: lines });
-}
-
-/** `Pay`: the revenue is the total of the cart as the customer left it. */
-export function sendPayEvent(userId: UserId, cart: CartData | null | undefined): void {
-  trackAppEvent('Pay', {
-    userId,
-    callback: cartParameters(cart),
-    revenue: amountOf(cart?.orderTotalAmount),
-  });
+/** Whether two previews price the same order: every amount, line and the delivery option. */
+export function samePreview(a: CheckoutPreview, b: CheckoutPreview): boolean {
+  if (billFields.some((field) => amountOf(a[field]) !== amountOf(b[field]))) return false;
+  const delivery = (preview: CheckoutPreview) => preview.selectedDeliveryMethods?.settingsGroupID;
+  if (String(delivery(a) ?? '') !== String(delivery(b) ?? '')) return false;
+  const lines = (preview: CheckoutPreview) =>
+    JSON.stringify(
+      (preview.items ?? []).map((line) => [
+        String(line.productID ?? ''),
+        amountOf(line.orderItemQuantity),
+        amountOf(line.orderItemPrice),
+        line.purchase_type ?? '',
+      ]),
+    );
+  return lines(a) === lines(b);
 }

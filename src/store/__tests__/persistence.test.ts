@@ -138,6 +138,9 @@ describe('store persistence', () => {
   it('after logout and a rebuild, brings back what logout keeps and nothing it clears', async () => {
     const first = await build();
     signIn(first);
+    first.store.dispatch(
+      authActions.setPendingPayment({ masterOrderID: 12, wallet: false, requestKey: 'k-1' }),
+    );
     first.store.dispatch(authActions.onLogout());
     const auth = (await rebuild(first)).store.getState().auth;
 
@@ -163,6 +166,7 @@ describe('store persistence', () => {
       ['walletAmount', 0],
       ['isAcceptTerms', ''],
       ['showHelp', true],
+      ['pendingPayment', undefined],
     ];
     expect(expected.map(([field]) => [field, auth[field]])).toEqual(expected);
     expect(api.getToken()).toBeUndefined();

@@ -1,11 +1,16 @@
 import type { Id } from '../../api/models';
-import { createActionWithPayload, type PayloadAction } from '../../utils/ActionBuilders';
+import {
+  createAction,
+  createActionWithPayload,
+  type PayloadAction,
+} from '../../utils/ActionBuilders';
 import type { CartQuantityChange } from '../types';
 
 export const CartActionConstants = {
   LoadCart: 'LoadCart',
   AddUpdateCart: 'AddUpdateCart',
   DeleteCartItem: 'DeleteCartItem',
+  ConfirmPayment: 'ConfirmPayment',
 } as const;
 
 export interface RemoveCartItemAction extends PayloadAction<Id> {
@@ -24,4 +29,6 @@ export const CartActions = {
     ...createActionWithPayload(CartActionConstants.DeleteCartItem, productID),
     ...(onSettled ? { onSettled } : {}),
   }),
+  /** Confirms the pending card payment, if any; one confirmation runs at a time. */
+  confirmPaymentAction: () => createAction(CartActionConstants.ConfirmPayment),
 };

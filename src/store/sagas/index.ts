@@ -15,6 +15,7 @@ import {
   loadOrdersSaga,
   removeItemSaga as removeOrderItemSaga,
 } from './orderSagas';
+import { confirmPaymentSaga } from './paymentSagas';
 import { loadFilterDataSaga as loadCatalogFilterDataSaga } from './searchSagas';
 import { changeLanguage } from './settingsSagas';
 
@@ -30,6 +31,7 @@ export const watchers = [
   loadCartSaga,
   removeItemSaga,
   updateQuantitySaga,
+  confirmPaymentSaga,
   loadOrdersSaga,
   loadOrderFilterDataSaga,
   removeOrderItemSaga,

@@ -4,6 +4,7 @@ import { api } from '../../api/ApiClient';
 import type {
   Banner,
   BannersResult,
+  Id,
   ITokens,
   LoginResult,
   ReferralData,
@@ -11,7 +12,7 @@ import type {
   UserShippingAddress,
 } from '../../api/models';
 import { isNullOrEmpty } from '../../utils/values';
-import type { SavedCredentials } from '../types';
+import type { PendingPayment, SavedCredentials } from '../types';
 
 export interface AuthState {
   isLoading: boolean;
@@ -37,6 +38,7 @@ export interface AuthState {
   whatsappNumber?: string;
   referrals?: ReferralData;
   addresses?: UserShippingAddress[];
+  pendingPayment?: PendingPayment;
 }
 
 export const authInitialState: AuthState = {
@@ -165,6 +167,7 @@ export const authSlice = createSlice({
       delete state.selectedAddress;
       state.isAcceptTerms = '';
       delete state.refreshToken;
+      delete state.pendingPayment;
     },
     showHelp(state, action: PayloadAction<boolean>) {
       state.showHelp = action.payload;
@@ -174,6 +177,15 @@ export const authSlice = createSlice({
     },
     setWalletLoader(state, action: PayloadAction<boolean>) {
       state.walletLoader = action.payload;
+    },
+    setPendingPayment(state, action: PayloadAction<PendingPayment>) {
+      state.pendingPayment = action.payload;
+    },
+    /** Drops the pending payment of that order, and only of that one. */
+    clearPendingPayment(state, action: PayloadAction<Id>) {
+      if (String(state.pendingPayment?.masterOrderID) === String(action.payload)) {
+        delete state.pendingPayment;
+      }
     },
     updateSelectedAddresses(state, action: PayloadAction<UserShippingAddress | undefined>) {
       api.setShippingId(action.payload?.userShippingID ?? 0);
@@ -204,3 +216,20 @@ export const selectShippingAddresses = createSelector(selectAuth, (auth) => auth
 export const walletAmount = createSelector(selectAuth, (auth) => auth.walletAmount ?? 0);
 export const walletLoader = createSelector(selectAuth, (auth) => auth.walletLoader ?? false);
 export const selectedAddr = createSelector(selectAuth, (auth) => auth.selectedAddress);
+
+function isPendingPayment(value: unknown): value is PendingPayment {
+  if (typeof value !== 'object' || value === null) return false;
+  const { masterOrderID, requestKey, wallet } = value as Partial<PendingPayment>;
+  return (
+    (typeof masterOrderID === 'number' ||
+      (typeof masterOrderID === 'string' && masterOrderID !== '')) &&
+    typeof requestKey === 'string' &&
+    requestKey !== '' &&
+    typeof wallet === 'boolean'
+  );
+}
+
+/** The card payment still to be confirmed; a stored record of another shape counts as none. */
+export const selectPendingPayment = createSelector(selectAuth, (auth) =>
+  isPendingPayment(auth.pendingPayment) ? auth.pendingPayment : undefined,
+);

@@ -7,6 +7,8 @@ export interface CartState {
   isQuantityLoading: boolean;
   cart?: CartData | null;
   imagePath?: string;
+  /** A card payment's confirmation is under way. */
+  isPaymentProcessing?: boolean;
 }
 
 export const cartInitialState: CartState = { isLoading: false, isQuantityLoading: false };
@@ -32,6 +34,9 @@ export const cartSlice = createSlice({
   reducers: {
     setLoader(state, action: PayloadAction<boolean>) {
       state.isLoading = action.payload;
+    },
+    setPaymentProcessing(state, action: PayloadAction<boolean>) {
+      state.isPaymentProcessing = action.payload;
     },
     setCartImagePath(state, action: PayloadAction<string>) {
       state.imagePath = action.payload;
@@ -83,3 +88,7 @@ export const selectCartLoader = createSelector(selectCart, (cart) => cart.isLoad
 export const selectCartData = createSelector(selectCart, (cart) => cart.cart);
 export const selectCartItems = createSelector(selectCart, (cart) => cart.cart?.items ?? noLines);
 export const cartImagePath = createSelector(selectCart, (cart) => cart.imagePath ?? '');
+export const selectPaymentProcessing = createSelector(
+  selectCart,
+  (cart) => cart.isPaymentProcessing === true,
+);

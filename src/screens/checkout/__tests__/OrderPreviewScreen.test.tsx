@@ -112,13 +112,17 @@ describe('order preview', () => {
 
     await waitFor(() => expect(shownWebViewUrl()).toBeUndefined());
     expect(requests('cart/paymentprocess')).toHaveLength(0);
+    expect(harness.app.store.getState().auth.pendingPayment).toBeUndefined();
     expect(eventShapes()).toHaveLength(1);
     expect(harness.app.store.getState().cart.cart?.cartID).toBe(cart.cartID);
     expect(currentRoute()).toBe(AppRoutes.OrderPreview);
 
     fireEvent.press(screen.getByTestId('place-order'));
     await waitFor(() => expect(shownWebViewUrl()).toBeDefined());
-    expect(requests('cart/checkout').filter((r) => r.body.submit === 'Yes')).toHaveLength(2);
+    const placings = requests('cart/checkout').filter((r) => r.body.submit === 'Yes');
+    expect(placings).toHaveLength(2);
+    // A new order, deliberately placed, under a key of its own.
+    expect(placings[1].idempotencyKey).not.toBe(placings[0].idempotencyKey);
   });
 
   it("shows the server's message for a declined card and keeps the cart", async () => {

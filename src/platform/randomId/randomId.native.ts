@@ -1,0 +1,5 @@
+import * as ExpoCrypto from 'expo-crypto';
+
+export function randomUUID(): string {
+  return ExpoCrypto.randomUUID();
+}
