@@ -43,7 +43,7 @@ export function useCardPayment() {
     setShown(true);
   };
 
-  const confirm = () => dispatch(CartActions.confirmPaymentAction());
+  const confirm = () => dispatch(CartActions.confirmPaymentAction(true));
 
   const onSuccess = () => {
     if (!awaitingReturn.current) return;

@@ -1,6 +1,5 @@
 import type { Id } from '../../api/models';
 import {
-  createAction,
   createActionWithPayload,
   type PayloadAction,
 } from '../../utils/ActionBuilders';
@@ -29,6 +28,10 @@ export const CartActions = {
     ...createActionWithPayload(CartActionConstants.DeleteCartItem, productID),
     ...(onSettled ? { onSettled } : {}),
   }),
-  /** Confirms the pending card payment, if any; one confirmation runs at a time. */
-  confirmPaymentAction: () => createAction(CartActionConstants.ConfirmPayment),
+  /**
+   * Confirms the pending card payment, if any; one confirmation runs at a time. `pressed`: the
+   * customer asked for it (the page's return or a press), so a missing answer is told.
+   */
+  confirmPaymentAction: (pressed = false) =>
+    createActionWithPayload(CartActionConstants.ConfirmPayment, { pressed }),
 };

@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
@@ -7,7 +8,7 @@ import { ISubmitCheckout } from '../../api/requests';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate, replaceFocused } from '../../navigation/NavigationService';
 import { amountOf } from '../../utils/amounts';
-import { showFailure } from '../../utils/answerToasts';
+import { showFailure, showFailureOf } from '../../utils/answerToasts';
 import { orderSuccessParams, sendPayEvent } from '../../utils/checkout';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { AuthActions } from '../actions/AuthActions';
@@ -23,7 +24,7 @@ const userIdOf = (state: { auth: { userData?: { userID?: Id } } }) => state.auth
  * "Success" finishes the order or top-up, a refusal drops it with the server's message, and no
  * answer keeps it, under the same idempotency key, for the next confirmation.
  */
-export function* confirmPaymentAsync() {
+export function* confirmPaymentAsync({ payload }: PayloadAction<{ pressed: boolean }>) {
   const pending = (yield select(selectPendingPayment)) as PendingPayment | undefined;
   if (!pending) return;
   yield put(cartActions.setPaymentProcessing(true));
@@ -34,7 +35,10 @@ export function* confirmPaymentAsync() {
     const outcome = (yield call(send, () =>
       api.cart.submitCheckout(body, pending.requestKey),
     )) as Outcome<PaymentProcessResult>;
-    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'none') {
+      if (payload.pressed) showFailureOf(outcome);
+      return;
+    }
     yield put(authActions.clearPendingPayment(pending.masterOrderID));
     if (outcome.kind === 'refused') {
       showFailure(outcome.message);

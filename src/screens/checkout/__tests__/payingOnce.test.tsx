@@ -155,6 +155,7 @@ describe('a paid card order is confirmed even when its confirmation gets no answ
       expect(pending()).toMatchObject({ masterOrderID: order.masterOrderID, wallet: false });
       expect(eventNames()).not.toContain('Pay');
       expect(harness.app.store.getState().cart.cart?.items).toHaveLength(1);
+      expect(harness.toasts()).toEqual([['error', 'Failure', undefined]]);
 
       fireEvent.press(screen.getByTestId('place-order'));
       await waitFor(() => expect(currentRoute()).toBe(AppRoutes.OrderSuccess));
