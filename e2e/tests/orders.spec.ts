@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '../fixtures';
 import { expectInsideWindow } from '../controls';
 import { dayFromToday, openOrderDetail, openOrders, orderCard as card, sentPaths } from '../orders';
-import { bodiesTo, cartLines, signInFromStart } from '../session';
+import { offCentreDays } from '../looks';
+import { bodiesTo, cartLines, demo, fillCart, openRoute, signInFromStart } from '../session';
 
 /** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
 async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
@@ -237,3 +238,38 @@ test('in Arabic an order’s detail and a subscription’s detail stay inside th
   await expectInsideWindow(page);
   await page.screenshot({ path: test.info().outputPath('orders-arabic-subscription.png') });
 });
+
+for (const arabic of [false, true]) {
+  const language = arabic ? 'ar' : 'en';
+
+  test(`the calendars centre their day numbers in every box (${language})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await fillCart(page, server, demo.email, [{ productID: 201, quantity: 2 }]);
+    await signInToOrders(page, openApp, arabic);
+    await page.getByTestId('orders-tab-upcoming').click();
+    const upcoming = page.getByTestId('upcoming-calendar');
+    await expect(page.getByTestId('upcoming-day')).toBeVisible();
+    expect(await offCentreDays(upcoming)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`calendar-upcoming-${language}.png`) });
+
+    await page.getByTestId('orders-tab-recurring').click();
+    await card(page, 2001).getByTestId('pause-resume-button').click();
+    const popup = page.getByTestId('date-popup');
+    await expect(popup).toBeVisible();
+    expect(await offCentreDays(popup)).toEqual([]);
+    await page.getByTestId('date-popup-close').click();
+
+    await openRoute(page, 'Subscribe', {
+      productId: 201,
+      productOptionId: 2101,
+      imageUrl: `${server.url}/static/products/`,
+    });
+    await page.getByTestId('subscribe-end').click();
+    await expect(popup).toBeVisible();
+    expect(await offCentreDays(popup)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`calendar-end-date-${language}.png`) });
+  });
+}
