@@ -273,3 +273,29 @@ for (const arabic of [false, true]) {
     await page.screenshot({ path: test.info().outputPath(`calendar-end-date-${language}.png`) });
   });
 }
+
+test.describe("in the back end's time zone", () => {
+  test.use({ timezoneId: 'Asia/Dubai' });
+
+  test('the upcoming tab marks and chooses no day before today', async ({ page, openApp }) => {
+    await signInToOrders(page, openApp);
+    await page.getByTestId('orders-tab-upcoming').click();
+    await expect(page.getByTestId('upcoming-day')).toBeVisible();
+    const today = await dayFromToday(page, 0);
+    const days = await page
+      .getByTestId('upcoming-calendar')
+      .locator('[data-testid^="upcoming-calendar.day_"]')
+      .evaluateAll((cells) =>
+        cells
+          .filter((cell) => getComputedStyle(cell).borderTopStyle === 'dashed')
+          .map((cell) => cell.getAttribute('data-testid')?.slice(-10) ?? ''),
+      );
+    expect(days.filter((day) => day < today)).toEqual([]);
+    // Today's delivery of the weekly subscription is the first one, so it is the day chosen.
+    const [year, month, day] = today.split('-');
+    const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+    await expect(page.getByTestId('upcoming-day')).toHaveText(
+      `Date: ${day} ${months[Number(month) - 1]}, ${year}`,
+    );
+  });
+});
