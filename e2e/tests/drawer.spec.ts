@@ -1,5 +1,6 @@
 import { expectInsideWindow } from '../controls';
 import { expect, test, type Page } from '../fixtures';
+import { tappableAtCentre } from '../looks';
 import {
   bodiesTo,
   demo,
@@ -98,3 +99,40 @@ test('logout ends the session and lands on the sign-in flow, the Cart badge gone
   await skipSignIn(page);
   await expect(page.getByRole('tab', { name: 'Cart' })).not.toContainText('1');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the corporate note leaves its row's icon and arrow free and closes by either or by an entry (${language})`, async ({
+    page,
+    openApp,
+  }) => {
+    await signInInLanguage(page, openApp, language);
+    await openMenu(page);
+    const info = page.getByTestId('drawer-corporate-info');
+    const arrow = page.getByTestId('drawer-corporate-open');
+    const note = page.getByTestId('drawer-corporate-note');
+
+    await info.click();
+    await expect(note).toBeVisible();
+    await expectInsideWindow(page);
+    await page.screenshot({ path: test.info().outputPath(`corporate-note-${language}.png`) });
+    expect(await tappableAtCentre(info)).toBe(true);
+    expect(await tappableAtCentre(arrow)).toBe(true);
+    await info.click();
+    await expect(note).toHaveCount(0);
+
+    await info.click();
+    await expect(note).toBeVisible();
+    await arrow.click();
+    await expect(page.getByTestId('screen-CorporateUserCheckScreen')).toBeVisible();
+    await expect(note).toHaveCount(0);
+
+    await page.reload();
+    await openMenu(page);
+    await info.click();
+    const orders = page.getByTestId('drawer-entry-orders');
+    expect(await tappableAtCentre(orders)).toBe(true);
+    await orders.click();
+    await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+    await expect(note).toHaveCount(0);
+  });
+}
