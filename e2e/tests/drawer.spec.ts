@@ -136,3 +136,30 @@ for (const language of ['en', 'ar'] as const) {
     await expect(note).toHaveCount(0);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`after logout the language slide shows the language in use as the chosen one (${language})`, async ({
+    page,
+    openApp,
+  }) => {
+    await signInInLanguage(page, openApp, language);
+    await openMenu(page);
+    await page.getByTestId('drawer-entry-logout').click();
+    await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
+    const inUse = page.getByTestId(`language-${language}`);
+    const other = page.getByTestId(`language-${language === 'ar' ? 'en' : 'ar'}`);
+    const onView = async () => {
+      const box = await inUse.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+    };
+    for (let slide = 0; slide < 3 && !(await onView()); slide += 1) {
+      await page.getByTestId('slider-next').click();
+      await page.waitForTimeout(400);
+    }
+    await expect(inUse).toBeInViewport({ ratio: 1 });
+    // Only the language in use is filled; the other is outlined on the slide's picture.
+    await expect(inUse).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(other).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.screenshot({ path: test.info().outputPath(`language-slide-${language}.png`) });
+  });
+}
