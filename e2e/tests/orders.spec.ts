@@ -242,6 +242,33 @@ test('in Arabic an order’s detail and a subscription’s detail stay inside th
 for (const arabic of [false, true]) {
   const language = arabic ? 'ar' : 'en';
 
+  test(`after a cancellation the browser's back leads to the tabs, never to the sent form (${language})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await signInToOrders(page, openApp, arabic);
+    await openOrderDetail(page, 1003);
+    await openRoute(page, 'CancelOrder', { id: 1003, orderNumber: 'LUM-1003', name: '' });
+    await page.getByTestId('cancel-reason').click();
+    await page.getByTestId('cancel-reason-sheet').getByText('Other').click();
+    await page.getByTestId('cancel-send').click();
+    await page.getByTestId('cancel-success-orders').click();
+    await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: arabic ? 'الطلبات' : 'Orders' })).toBeVisible();
+    await page.waitForTimeout(500);
+    for (const screen of ['CancelOrderScreen', 'CancelSuccessScreen', 'OrderDetailScreen']) {
+      await expect(page.getByTestId(`screen-${screen}`)).toHaveCount(0);
+    }
+    // Forward does not reach the sent form either.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('screen-CancelOrderScreen')).toHaveCount(0);
+    expect(await bodiesTo(page, server, 'user/cancelOrder')).toHaveLength(1);
+  });
+
   test(`the calendars centre their day numbers in every box (${language})`, async ({
     page,
     server,
