@@ -4,6 +4,9 @@ import { dayFromToday, openOrderDetail, openOrders, orderCard as card, sentPaths
 import { offCentreDays } from '../looks';
 import { bodiesTo, cartLines, demo, fillCart, openRoute, signInFromStart } from '../session';
 
+// The back end keeps the UAE's days; the browser does too, so both agree on today.
+test.use({ timezoneId: 'Asia/Dubai' });
+
 /** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
 async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
   const till = await dayFromToday(page, 2);
@@ -301,28 +304,24 @@ for (const arabic of [false, true]) {
   });
 }
 
-test.describe("in the back end's time zone", () => {
-  test.use({ timezoneId: 'Asia/Dubai' });
-
-  test('the upcoming tab marks and chooses no day before today', async ({ page, openApp }) => {
-    await signInToOrders(page, openApp);
-    await page.getByTestId('orders-tab-upcoming').click();
-    await expect(page.getByTestId('upcoming-day')).toBeVisible();
-    const today = await dayFromToday(page, 0);
-    const days = await page
-      .getByTestId('upcoming-calendar')
-      .locator('[data-testid^="upcoming-calendar.day_"]')
-      .evaluateAll((cells) =>
-        cells
-          .filter((cell) => getComputedStyle(cell).borderTopStyle === 'dashed')
-          .map((cell) => cell.getAttribute('data-testid')?.slice(-10) ?? ''),
-      );
-    expect(days.filter((day) => day < today)).toEqual([]);
-    // Today's delivery of the weekly subscription is the first one, so it is the day chosen.
-    const [year, month, day] = today.split('-');
-    const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-    await expect(page.getByTestId('upcoming-day')).toHaveText(
-      `Date: ${day} ${months[Number(month) - 1]}, ${year}`,
+test('the upcoming tab marks and chooses no day before today', async ({ page, openApp }) => {
+  await signInToOrders(page, openApp);
+  await page.getByTestId('orders-tab-upcoming').click();
+  await expect(page.getByTestId('upcoming-day')).toBeVisible();
+  const today = await dayFromToday(page, 0);
+  const days = await page
+    .getByTestId('upcoming-calendar')
+    .locator('[data-testid^="upcoming-calendar.day_"]')
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => getComputedStyle(cell).borderTopStyle === 'dashed')
+        .map((cell) => cell.getAttribute('data-testid')?.slice(-10) ?? ''),
     );
-  });
+  expect(days.filter((day) => day < today)).toEqual([]);
+  // Today's delivery of the weekly subscription is the first one, so it is the day chosen.
+  const [year, month, day] = today.split('-');
+  const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+  await expect(page.getByTestId('upcoming-day')).toHaveText(
+    `Date: ${day} ${months[Number(month) - 1]}, ${year}`,
+  );
 });
