@@ -71,6 +71,32 @@ describe('order lists', () => {
   });
 });
 
+describe('upcoming deliveries', () => {
+  interface UpcomingDay {
+    occuranceDate: string | string[];
+  }
+  const entries = async (date: string) =>
+    ((await api.orders.getUpcomingOrders(date))?.data ?? []) as unknown as UpcomingDay[];
+  const days = (entry: UpcomingDay) => [entry.occuranceDate].flat();
+
+  it('answers the days of the date’s month from today on, the earliest delivery first', async () => {
+    const nextMonth = addDays(`${today().slice(0, 8)}01`, 32);
+    for (const date of [today(), nextMonth]) {
+      const answer = await entries(date);
+      const all = answer.flatMap(days);
+      expect(all.length).toBeGreaterThan(0);
+      expect(all.filter((day) => day < today() || day.slice(0, 7) !== date.slice(0, 7))).toEqual(
+        [],
+      );
+      const firsts = answer.map((entry) => days(entry)[0]);
+      expect(firsts).toEqual([...firsts].sort());
+    }
+    // The weekly subscription delivers today.
+    expect(days((await entries(today()))[0])[0]).toBe(today());
+    expect(await entries(addDays(today(), -95))).toEqual([]);
+  });
+});
+
 describe('pause and resume', () => {
   const pause = (orderId: number, tillDate: string) =>
     api.orders.pauseResumeOrder({ isCompleteOrder: 'Yes', action: 'Pause', orderId, tillDate });

@@ -221,10 +221,14 @@ export function registerOrderRoutes(router: Router) {
       const shown = day(req.body, 'date');
       const first = `${shown.slice(0, 8)}01`;
       const last = addDays(`${addDays(first, 32).slice(0, 8)}01`, -1);
+      // Upcoming deliveries only: the days of the date's month from today on, the entry with
+      // the earliest delivery first.
+      const from = first < today() ? today() : first;
       const data = orders(req.state)
         .list.filter((o) => o.userID === account.userID && o.subscription)
-        .map((o) => ({ order: o, days: occurrences(req.state, o, first, last) }))
+        .map((o) => ({ order: o, days: occurrences(req.state, o, from, last) }))
         .filter(({ days }) => days.length > 0)
+        .sort((a, b) => a.days[0].localeCompare(b.days[0]))
         .map(({ order, days }) => ({
           occuranceDate: days.length === 1 ? days[0] : days,
           oderDetails: [orderListItem(req.state, order)],

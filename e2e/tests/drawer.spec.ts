@@ -1,5 +1,6 @@
 import { expectInsideWindow } from '../controls';
 import { expect, test, type Page } from '../fixtures';
+import { tappableAtCentre } from '../looks';
 import {
   bodiesTo,
   demo,
@@ -98,3 +99,67 @@ test('logout ends the session and lands on the sign-in flow, the Cart badge gone
   await skipSignIn(page);
   await expect(page.getByRole('tab', { name: 'Cart' })).not.toContainText('1');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the corporate note leaves its row's icon and arrow free and closes by either or by an entry (${language})`, async ({
+    page,
+    openApp,
+  }) => {
+    await signInInLanguage(page, openApp, language);
+    await openMenu(page);
+    const info = page.getByTestId('drawer-corporate-info');
+    const arrow = page.getByTestId('drawer-corporate-open');
+    const note = page.getByTestId('drawer-corporate-note');
+
+    await info.click();
+    await expect(note).toBeVisible();
+    await expectInsideWindow(page);
+    await page.screenshot({ path: test.info().outputPath(`corporate-note-${language}.png`) });
+    expect(await tappableAtCentre(info)).toBe(true);
+    expect(await tappableAtCentre(arrow)).toBe(true);
+    await info.click();
+    await expect(note).toHaveCount(0);
+
+    await info.click();
+    await expect(note).toBeVisible();
+    await arrow.click();
+    await expect(page.getByTestId('screen-CorporateUserCheckScreen')).toBeVisible();
+    await expect(note).toHaveCount(0);
+
+    await page.reload();
+    await openMenu(page);
+    await info.click();
+    const orders = page.getByTestId('drawer-entry-orders');
+    expect(await tappableAtCentre(orders)).toBe(true);
+    await orders.click();
+    await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+    await expect(note).toHaveCount(0);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`after logout the language slide shows the language in use as the chosen one (${language})`, async ({
+    page,
+    openApp,
+  }) => {
+    await signInInLanguage(page, openApp, language);
+    await openMenu(page);
+    await page.getByTestId('drawer-entry-logout').click();
+    await expect(page.getByTestId('screen-SliderScreen')).toBeVisible();
+    const inUse = page.getByTestId(`language-${language}`);
+    const other = page.getByTestId(`language-${language === 'ar' ? 'en' : 'ar'}`);
+    const onView = async () => {
+      const box = await inUse.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+    };
+    for (let slide = 0; slide < 3 && !(await onView()); slide += 1) {
+      await page.getByTestId('slider-next').click();
+      await page.waitForTimeout(400);
+    }
+    await expect(inUse).toBeInViewport({ ratio: 1 });
+    // Only the language in use is filled; the other is outlined on the slide's picture.
+    await expect(inUse).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(other).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.screenshot({ path: test.info().outputPath(`language-slide-${language}.png`) });
+  });
+}

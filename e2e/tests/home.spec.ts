@@ -124,9 +124,14 @@ for (const link of ['/ProductDetail/12', '/ProductDetail?id=12']) {
   }) => {
     await browseAsGuest(page, openApp);
     const shown = await watchScreens(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/product/details/'));
     await openApp(link);
     await expect(page.getByTestId('screen-ProductDetailScreen')).toBeVisible();
     expect(shown()).toEqual(['screen-HomeScreen', 'screen-ProductDetailScreen']);
+    // No such product: the screen stays empty and offers nothing to add to the cart.
+    await answered;
+    await expect(page.getByTestId('product-detail')).toHaveCount(0);
+    await expect(page.getByTestId('detail-add-to-cart')).toHaveCount(0);
 
     // Cleared: a fresh start stays on the home screen.
     await page.waitForTimeout(1500);

@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '../fixtures';
 import { expectInsideWindow } from '../controls';
 import { dayFromToday, openOrderDetail, openOrders, orderCard as card, sentPaths } from '../orders';
-import { bodiesTo, cartLines, signInFromStart } from '../session';
+import { offCentreDays } from '../looks';
+import { bodiesTo, cartLines, demo, fillCart, openRoute, signInFromStart } from '../session';
+
+// The back end keeps the UAE's days; the browser does too, so both agree on today.
+test.use({ timezoneId: 'Asia/Dubai' });
 
 /** Chooses the day after tomorrow in the open date popup and confirms it; gives that day. */
 async function pauseUntilTwoDaysOn(page: Page): Promise<string> {
@@ -236,4 +240,88 @@ test('in Arabic an order’s detail and a subscription’s detail stay inside th
   await expect(subscription.getByText('إيقاف الطلب مؤقتاً')).toBeVisible();
   await expectInsideWindow(page);
   await page.screenshot({ path: test.info().outputPath('orders-arabic-subscription.png') });
+});
+
+for (const arabic of [false, true]) {
+  const language = arabic ? 'ar' : 'en';
+
+  test(`after a cancellation the browser's back leads to the tabs, never to the sent form (${language})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await signInToOrders(page, openApp, arabic);
+    await openOrderDetail(page, 1003);
+    await openRoute(page, 'CancelOrder', { id: 1003, orderNumber: 'LUM-1003', name: '' });
+    await page.getByTestId('cancel-reason').click();
+    await page.getByTestId('cancel-reason-sheet').getByText('Other').click();
+    await page.getByTestId('cancel-send').click();
+    await page.getByTestId('cancel-success-orders').click();
+    await expect(page.getByTestId('screen-OrdersScreen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: arabic ? 'الطلبات' : 'Orders' })).toBeVisible();
+    await page.waitForTimeout(500);
+    for (const screen of ['CancelOrderScreen', 'CancelSuccessScreen', 'OrderDetailScreen']) {
+      await expect(page.getByTestId(`screen-${screen}`)).toHaveCount(0);
+    }
+    // Forward does not reach the sent form either.
+    await page.goForward();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('screen-CancelOrderScreen')).toHaveCount(0);
+    expect(await bodiesTo(page, server, 'user/cancelOrder')).toHaveLength(1);
+  });
+
+  test(`the calendars centre their day numbers in every box (${language})`, async ({
+    page,
+    server,
+    openApp,
+  }) => {
+    await fillCart(page, server, demo.email, [{ productID: 201, quantity: 2 }]);
+    await signInToOrders(page, openApp, arabic);
+    await page.getByTestId('orders-tab-upcoming').click();
+    const upcoming = page.getByTestId('upcoming-calendar');
+    await expect(page.getByTestId('upcoming-day')).toBeVisible();
+    expect(await offCentreDays(upcoming)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`calendar-upcoming-${language}.png`) });
+
+    await page.getByTestId('orders-tab-recurring').click();
+    await card(page, 2001).getByTestId('pause-resume-button').click();
+    const popup = page.getByTestId('date-popup');
+    await expect(popup).toBeVisible();
+    expect(await offCentreDays(popup)).toEqual([]);
+    await page.getByTestId('date-popup-close').click();
+
+    await openRoute(page, 'Subscribe', {
+      productId: 201,
+      productOptionId: 2101,
+      imageUrl: `${server.url}/static/products/`,
+    });
+    await page.getByTestId('subscribe-end').click();
+    await expect(popup).toBeVisible();
+    expect(await offCentreDays(popup)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath(`calendar-end-date-${language}.png`) });
+  });
+}
+
+test('the upcoming tab marks and chooses no day before today', async ({ page, openApp }) => {
+  await signInToOrders(page, openApp);
+  await page.getByTestId('orders-tab-upcoming').click();
+  await expect(page.getByTestId('upcoming-day')).toBeVisible();
+  const today = await dayFromToday(page, 0);
+  const days = await page
+    .getByTestId('upcoming-calendar')
+    .locator('[data-testid^="upcoming-calendar.day_"]')
+    .evaluateAll((cells) =>
+      cells
+        .filter((cell) => getComputedStyle(cell).borderTopStyle === 'dashed')
+        .map((cell) => cell.getAttribute('data-testid')?.slice(-10) ?? ''),
+    );
+  expect(days.filter((day) => day < today)).toEqual([]);
+  // Today's delivery of the weekly subscription is the first one, so it is the day chosen.
+  const [year, month, day] = today.split('-');
+  const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+  await expect(page.getByTestId('upcoming-day')).toHaveText(
+    `Date: ${day} ${months[Number(month) - 1]}, ${year}`,
+  );
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { expectInsideWindow } from '../controls';
+import { iconContrast } from '../looks';
 import { openOrderDetail, openOrders, orderCard as card } from '../orders';
 import { bodiesTo, signInInLanguage } from '../session';
 
@@ -41,6 +42,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(rating).toBeVisible();
     await rating.getByTestId('rating-5').click();
     await rating.getByTestId('aspect-2').click();
+    // The ticked compliment's icon stands out from its blue disc, as the unticked ones do.
+    await expect
+      .poll(() => iconContrast(page, rating.getByTestId('aspect-2')))
+      .toBeGreaterThan(0.05);
+    expect(await iconContrast(page, rating.getByTestId('aspect-1'))).toBeGreaterThan(0.05);
     await rating.getByTestId('rating-submit').click();
     await expect(thanks).toBeVisible();
     expect(await bodiesTo(page, server, 'user/saveOrderRating')).toEqual([

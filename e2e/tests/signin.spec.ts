@@ -1,6 +1,6 @@
 import type { DevServer } from '../../devserver/server';
 import { expect, test, type Page } from '../fixtures';
-import { demo, lastCode, sendSignIn } from '../session';
+import { chooseArabicOnSlides, demo, lastCode, sendSignIn } from '../session';
 
 async function passSlides(page: Page) {
   await page.getByTestId('slider-skip').click();
@@ -165,6 +165,27 @@ test('registers with a code from the back end and returns to sign-in', async ({
   await sendSignIn(page, email, 'Water2025');
   await expectMainFlow(page);
 });
+
+for (const arabic of [false, true]) {
+  test(`the sign-up's terms warning is drawn in red (${arabic ? 'ar' : 'en'})`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    if (arabic) await chooseArabicOnSlides(page);
+    await passSlides(page);
+    await page.getByTestId('sign-up-link').click();
+    await page.getByTestId('signup-name').fill('Layla Hassan');
+    await page.getByTestId('signup-email').fill('layla@example.ae');
+    await page.getByTestId('signup-mobile').fill('509871234');
+    await page.getByTestId('signup-next').click();
+    const warning = page.getByTestId('terms-warning');
+    await expect(warning).toBeVisible();
+    await expect(warning).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await page.getByTestId('terms-checkbox').getByTestId('checkbox-off').click();
+    await expect(warning).toHaveCount(0);
+  });
+}
 
 test('resets a password by mobile number back to the existing sign-in screen', async ({
   page,

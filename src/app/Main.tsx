@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useUnauthorizedApiResponseInterceptor } from '../hooks/useUnauthorizedA
 import { setI18nConfig } from '../i18n';
 import ApplicationNavigator from '../navigation/ApplicationNavigator';
 import { buildLinking } from '../navigation/linking';
+import { stepOverDroppedScreens } from '../navigation/droppedScreens';
 import { navigationRef } from '../navigation/NavigationService';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
@@ -25,7 +26,8 @@ const linking = buildLinking();
 const hideSplash = () => splashScreen.hide();
 
 let focusedRouteKey: string | undefined;
-function onNavigationChange() {
+function onNavigationChange(state: NavigationState | undefined) {
+  stepOverDroppedScreens(state);
   const key = navigationRef.getCurrentRoute()?.key;
   if (key === focusedRouteKey) return;
   focusedRouteKey = key;

@@ -55,10 +55,27 @@ const calendarTheme: CalendarTheme = {
 };
 
 // The calendar reads its style overrides from flat keys, which its own theme type does not list.
+// An override replaces the calendar's own style of that name whole, so the day's box centres its
+// number itself, and the number drops the top margin that placed it in the calendar's smaller box.
+// The dot under each number, which only the dot markings show, takes no room.
 const calendarStyles = {
   ...calendarTheme,
+  dotStyle: { position: 'absolute' },
   'stylesheet.calendar.header': { headerContainer: { flex: 1 } },
-  'stylesheet.day.basic': { base: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE } },
+  'stylesheet.day.basic': {
+    base: {
+      width: MIN_TOUCH_SIZE,
+      height: MIN_TOUCH_SIZE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: {
+      fontSize: calendarTheme.textDayFontSize,
+      fontFamily: calendarTheme.textDayFontFamily,
+      color: calendarTheme.dayTextColor,
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    },
+  },
 };
 
 function toDay(value: DateInput | undefined): string | undefined {

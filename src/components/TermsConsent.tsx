@@ -18,7 +18,7 @@ export function TermsConsent({ consent, url }: TermsConsentProps) {
     <>
       <TermsRow checked={consent.ticked} onChange={consent.onChange} url={url} />
       {consent.warning ? (
-        <NormalText testID="terms-warning" color={theme.colors.error} style={styles.warning}>
+        <NormalText testID="terms-warning" color="red" style={styles.warning}>
           {translate('auth.readAndAgree')}
         </NormalText>
       ) : null}

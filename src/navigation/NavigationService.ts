@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { dropScreensAboveTabs } from './droppedScreens';
 import type { AppParamList, ParamsArgs, RouteName } from './params';
 
 type ResetRoute = PartialState<NavigationState>['routes'][number];
@@ -43,8 +44,13 @@ export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   navigationRef.dispatch(CommonActions.reset({ index, routes: [{ name }] }));
 }
 
+/**
+ * Replaces the root stack by `routes`; the screens it held above the tabs are dropped for good,
+ * also from the browser's back and forward buttons.
+ */
 export function navigateAndReset(routes: ResetRoute[], index = 0): void {
   if (!navigationRef.isReady()) return;
+  dropScreensAboveTabs(navigationRef.getRootState());
   navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }
 

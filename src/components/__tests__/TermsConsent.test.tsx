@@ -3,7 +3,6 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useTermsConsent, type TermsConsentState } from '@/hooks/useTermsConsent';
 import { EnglishLocale, setI18nConfig } from '@/i18n';
-import { theme } from '@/theme';
 import { TermsConsent } from '../TermsConsent';
 
 let consent: TermsConsentState;
@@ -17,7 +16,7 @@ const warning = () => screen.queryByTestId('terms-warning');
 
 beforeAll(() => setI18nConfig(new EnglishLocale()));
 
-it('warns in the error colour until the box is ticked, and again when it is unticked', () => {
+it('warns in red until the box is ticked, and again when it is unticked', () => {
   render(<Host />);
   expect(warning()).toBeNull();
 
@@ -27,7 +26,7 @@ it('warns in the error colour until the box is ticked, and again when it is unti
   });
   expect(agreed).toBe(false);
   expect(warning()).toHaveTextContent('Agree to the Terms and Conditions to proceed.');
-  expect((StyleSheet.flatten(warning()!.props.style) as TextStyle).color).toBe(theme.colors.error);
+  expect((StyleSheet.flatten(warning()!.props.style) as TextStyle).color).toBe('red');
 
   fireEvent.press(screen.getByTestId('terms-checkbox'));
   expect(warning()).toBeNull();

@@ -224,7 +224,7 @@ export default function DrawerScreen() {
           ) : null}
           <HorizontalLine />
           {showCorporate ? (
-            <>
+            <View style={styles.corporate}>
               <View style={styles.row} testID="drawer-corporate">
                 <NormalText style={styles.fill}>
                   {translate('signupChanges.UpdateCorporateEmail')}
@@ -248,7 +248,15 @@ export default function DrawerScreen() {
                 />
               </View>
               <HorizontalLine />
-            </>
+              {/* Below its row, over the entries, which a tap still reaches through it. */}
+              {noteOpen ? (
+                <View style={styles.note} testID="drawer-corporate-note">
+                  <SmallText color={theme.colors.primaryTheme}>
+                    {translate('signupChanges.UpdateCorporateEmailPopup')}
+                  </SmallText>
+                </View>
+              ) : null}
+            </View>
           ) : null}
           {entries
             .filter((item) => item.show !== false)
@@ -256,13 +264,6 @@ export default function DrawerScreen() {
               <ItemWithIcon key={item.key} data={item} index={index} />
             ))}
         </ScrollView>
-        {noteOpen && showCorporate ? (
-          <View style={styles.note} testID="drawer-corporate-note">
-            <SmallText color={theme.colors.primaryTheme}>
-              {translate('signupChanges.UpdateCorporateEmailPopup')}
-            </SmallText>
-          </View>
-        ) : null}
         {walletCheck ? <Loader transparent /> : null}
       </View>
 
@@ -335,13 +336,16 @@ const styles = StyleSheet.create({
     tintColor: theme.colors.appBaseColor,
   },
   smallIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  corporate: { zIndex: 1 },
   note: {
     position: 'absolute',
-    top: 110,
+    top: '100%',
     start: theme.padding.common,
     end: theme.padding.common,
     padding: theme.padding.small,
     borderRadius: theme.padding.smallBorderRadius,
     backgroundColor: theme.colors.primaryBlack,
+    elevation: 4,
+    pointerEvents: 'none',
   },
 });

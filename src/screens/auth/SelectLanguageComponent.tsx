@@ -14,14 +14,12 @@ function LanguageButton({
   title,
   flag,
   current,
-  idleBackground,
   onPress,
   testID,
 }: {
   title: string;
   flag: ImageSourcePropType;
   current: boolean;
-  idleBackground: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -32,7 +30,9 @@ function LanguageButton({
       image={flag}
       imagePosition="right"
       imageStyle={styles.flag}
-      color={current ? theme.colors.primaryTheme : idleBackground}
+      // Only the language in use is filled: a red fill behind the other one, drawn over the
+      // slide's picture, would read as the choice.
+      color={current ? theme.colors.primaryTheme : 'transparent'}
       textColor={current ? theme.colors.primaryBlack : theme.colors.primaryTheme}
       style={[
         styles.button,
@@ -54,7 +54,6 @@ export function SelectLanguageComponent({ onSelect }: SelectLanguageComponentPro
         title="English"
         flag={AppImages.flagEn}
         current={languageId === 1}
-        idleBackground={theme.colors.appBaseColor}
         onPress={() => {
           if (languageId !== 1) onSelect(new EnglishLocale());
         }}
@@ -64,7 +63,6 @@ export function SelectLanguageComponent({ onSelect }: SelectLanguageComponentPro
         title="العربية"
         flag={AppImages.flagAr}
         current={languageId !== 1}
-        idleBackground="transparent"
         onPress={() => {
           if (languageId !== 2) onSelect(new ArabicLocale());
         }}

@@ -145,7 +145,8 @@ export default function ProductDetailScreen() {
     setBottlePopup(undefined);
   }
 
-  const showAddBar = !isLoading && count === 0 && 0 < minimum;
+  // A link to a product the back end does not know keeps the screen empty, with nothing to add.
+  const showAddBar = detail !== undefined && !isLoading && count === 0 && 0 < minimum;
 
   return (
     <View testID="screen-ProductDetailScreen" style={styles.screen}>

@@ -71,6 +71,22 @@ describe('the product detail for a guest', () => {
     expect(screen.getByTestId('detail-add-to-cart')).toBeTruthy();
   });
 
+  it.each([
+    ['an unknown id', 12],
+    ['a non-numeric id', 'abc'],
+    ['a 20-digit id', '12345678901234567890'],
+  ])('a link with %s opens an empty screen without the add bar', async (_case, id) => {
+    renderRoutes(
+      store(),
+      [{ name: START_ROUTE }, { name: AppRoutes.ProductDetail, params: { id } }],
+      { [AppRoutes.ProductDetail]: ProductDetailScreen },
+    );
+    await waitFor(() => expect(detailLoads()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('product-detail')).toBeNull();
+    expect(screen.queryByTestId('detail-add-to-cart')).toBeNull();
+  });
+
   it('takes a guest pressing add to cart to sign-in and sends nothing', async () => {
     await openDetail(202);
     press('detail-add-to-cart');
@@ -183,7 +199,7 @@ describe('the product detail for a signed-in customer', () => {
     expect(screen.queryByTestId('detail-stepper')).toBeNull();
   });
 
-  it('without a detail, shares nothing and adds nothing, yet shows the add bar', async () => {
+  it('without a detail, shares nothing and offers no add bar', async () => {
     testDynamicLinks.shortLink = 'https://lumora.page.link/abc';
     backend.server.state.faults.push({
       path: 'product/details/productID/202',
@@ -200,11 +216,10 @@ describe('the product detail for a signed-in customer', () => {
     await waitFor(() => expect(detailLoads()).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByTestId('product-detail')).toBeNull();
+    expect(screen.queryByTestId('detail-add-to-cart')).toBeNull();
     press('detail-share');
-    press('detail-add-to-cart');
     await act(async () => undefined);
     expect(sharedMessages()).toEqual([]);
-    expect(cartAdds()).toEqual([]);
     expect(harness.toasts()).toEqual([]);
   });
 

@@ -30,8 +30,10 @@ describe('the one-time order detail', () => {
     );
     expect(screen.getByTestId('detail-date')).toHaveTextContent(/^Order placed on:22 Jan, 2026/);
     expect(screen.getByTestId('rating-stars').props.accessibilityLabel).toBe('4');
+    // The feedback arrives entity-encoded, as every text of the back end does.
     expect(screen.getByTestId('rating-feedback')).toHaveTextContent(
-      'Quick and friendly &amp; on time.',
+      'Quick and friendly & on time.',
+      { exact: true },
     );
     expect(screen.getByTestId('voluntary-feedback')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^compliment-/).map((c) => c.props.testID)).toEqual([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
 import { attemptedUrls, openedUrls, resetLinking } from '../../../platform/linking/testing';
@@ -315,6 +316,35 @@ describe('upcoming deliveries', () => {
     expect(upcomingDates().at(-1)).toMatch(/^2025-12-/);
     await screen.findByText('No orders for selected date');
     expect(shownOrders()).toEqual([]);
+  });
+
+  it('on the year’s last days marks no past day, chooses today and opens January on its first delivery', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-12-30T10:00:00+04:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    // The fixture's dates count from the back end's today.
+    backend.server.state.reset();
+    await openOrders(harness);
+    press('orders-tab-upcoming');
+    await waitFor(() => expect(shownOrders()).toEqual(['order-card-2001']));
+    expect(screen.getByTestId('upcoming-day')).toHaveTextContent('Date: 30 Dec, 2026');
+    const dashed = (day: string) =>
+      StyleSheet.flatten(screen.getByTestId(`upcoming-calendar.day_${day}`).props.style)
+        ?.borderStyle === 'dashed';
+    // The weekly subscription also delivered on the 2nd, 9th, 16th and 23rd.
+    expect(['2026-12-02', '2026-12-09', '2026-12-16', '2026-12-23'].filter(dashed)).toEqual([]);
+
+    fireEvent.press(
+      screen.getByTestId('upcoming-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    await waitFor(() => expect(upcomingDates()).toHaveLength(2));
+    // The monthly subscription comes first, on the 1st, before the weekly one on the 6th.
+    await waitFor(() =>
+      expect(screen.getByTestId('upcoming-day')).toHaveTextContent('Date: 01 Jan, 2027'),
+    );
+    expect(shownOrders()).toEqual(['order-card-2004']);
+    expect(dashed('2027-01-06')).toBe(true);
   });
 
   it('keeps what it showed, without a toast, when a month’s answer is refused', async () => {

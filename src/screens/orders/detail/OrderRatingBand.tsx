@@ -5,6 +5,7 @@ import AppImages from '../../../assets/AppImages';
 import { NormalText } from '../../../components/NormalText';
 import { translate } from '../../../i18n';
 import { hp, theme, wp } from '../../../theme';
+import { decoded } from '../orderRecords';
 import { OrderTitle } from './parts';
 import { textStart } from '../../../components/textStart';
 
@@ -54,7 +55,7 @@ const compliments = [
 /** The rating the customer gave: stars, feedback and the compliments ticked. */
 export function OrderRatingBand({ data }: { data?: OrderRatingDetails }) {
   const rating = Number(data?.orderRating ?? 0);
-  const feedBack = data?.feedBack ?? '';
+  const feedBack = decoded(data?.feedBack);
   const ticked = compliments.filter((c) => data?.[c.flag] === 'Yes');
   return (
     <View testID="rating-band">

@@ -36,7 +36,10 @@ export function CheckboxComponent({ item, defaultValue = false, onChange }: Aspe
           setOn(!on);
         }}
       >
-        <Image source={on ? item.selectedImage : item.image} style={styles.icon} />
+        <Image
+          source={on ? item.selectedImage : item.image}
+          style={[styles.icon, on && styles.iconOnFill]}
+        />
       </TouchableOpacity>
       <NormalText
         fontSize={normalizeFont(14)}
@@ -59,6 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 26, height: 26, resizeMode: 'contain' },
+  // The selected pictures are blue, the colour of the fill they stand on.
+  iconOnFill: { tintColor: theme.colors.primaryTheme },
   title: { textAlign: 'center', marginTop: theme.padding.min },
 });
 
