@@ -1,8 +1,5 @@
 import type { Id } from '../../api/models';
-import {
-  createActionWithPayload,
-  type PayloadAction,
-} from '../../utils/ActionBuilders';
+import { createActionWithPayload, type PayloadAction } from '../../utils/ActionBuilders';
 import type { CartQuantityChange } from '../types';
 
 export const CartActionConstants = {
