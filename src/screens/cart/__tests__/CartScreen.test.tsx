@@ -52,8 +52,12 @@ describe('the cart line', () => {
     fireEvent.press(stepperOf().getByTestId('cart-stepper-plus'));
     expect(stepperOf().getByTestId('cart-stepper-spinner')).toBeTruthy();
 
-    await waitFor(() => expect(stepperOf().queryByTestId('cart-stepper-spinner')).toBeNull());
-    expect(stepperOf().getByTestId('cart-stepper-count')).toHaveTextContent(String(count));
+    // The cart's own reload at opening may land while the change is under way, so the line
+    // settles on the change's answer rather than on the first drawing without a spinner.
+    await waitFor(() => {
+      expect(stepperOf().queryByTestId('cart-stepper-spinner')).toBeNull();
+      expect(stepperOf().getByTestId('cart-stepper-count')).toHaveTextContent(String(count));
+    });
     expect(bodiesTo(backend.server, 'cart/addItem')).toEqual([
       { productID: 201, productOptionID: 2101, quantity: 3 },
     ]);
