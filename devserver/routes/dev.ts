@@ -6,6 +6,7 @@ import { orders } from '../ordersData';
 import type { Router } from '../router';
 import type { FaultMode, VersionAnswer } from '../state';
 import { registerDevCartRoutes } from './devCart';
+import { registerDevListRoutes } from './devLists';
 
 const faultModes: FaultMode[] = ['failure', 'http500', 'malformed', 'drop', 'expired'];
 const secretField = /pass|token|code|otp/i;
@@ -119,4 +120,5 @@ export function registerDevRoutes(router: Router) {
   });
 
   registerDevCartRoutes(router);
+  registerDevListRoutes(router);
 }
