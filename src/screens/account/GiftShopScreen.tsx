@@ -77,6 +77,12 @@ export default function GiftShopScreen() {
     },
     [listProducts],
   );
+  const renderGift = useCallback(
+    (item: ProductSummary, index: number) => (
+      <GiftShopItem key={String(item.productID)} data={item} imageUrl={imageUrl} index={index} />
+    ),
+    [imageUrl],
+  );
   return (
     <RootLayout headerType={HeaderType.Custom}>
       <View style={layoutStyles.fill} testID="screen-GiftShopScreen">
@@ -86,14 +92,7 @@ export default function GiftShopScreen() {
           paginated={false}
           dataLoader={loadPage}
           uniqueKey="productID"
-          renderItem={(item, index) => (
-            <GiftShopItem
-              key={String(item.productID)}
-              data={item}
-              imageUrl={imageUrl}
-              index={index}
-            />
-          )}
+          renderItem={renderGift}
         />
       </View>
     </RootLayout>

@@ -62,6 +62,10 @@ export function NotificationItem({ data, index }: NotificationItemProps) {
   );
 }
 
+const renderNotification = (item: UserNotification, index: number) => (
+  <NotificationItem key={`${String(item.key)}-${index}`} data={item} index={index} />
+);
+
 export default function NotificationsScreen() {
   const { getNotifications } = useHome();
   const loadPage = useCallback(
@@ -80,9 +84,7 @@ export default function NotificationsScreen() {
           dataLoader={loadPage}
           uniqueKey="notificationId"
           footerMessage={translate('notifications.notificationsMessage')}
-          renderItem={(item, index) => (
-            <NotificationItem key={`${String(item.key)}-${index}`} data={item} index={index} />
-          )}
+          renderItem={renderNotification}
         />
       </View>
     </RootLayout>
