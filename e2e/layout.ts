@@ -15,8 +15,12 @@ export async function settle(page: Page) {
       ]
         .map((el) => {
           const box = el.getBoundingClientRect();
-          const { opacity } = getComputedStyle(el);
-          return `${box.x.toFixed(1)},${box.y.toFixed(1)},${box.width.toFixed(1)},${box.height.toFixed(1)},${opacity}`;
+          // A popup fades in as a whole: what counts is the opacity it is seen with.
+          let opacity = 1;
+          for (let up: Element | null = el; up; up = up.parentElement) {
+            opacity *= Number(getComputedStyle(up).opacity);
+          }
+          return `${box.x.toFixed(1)},${box.y.toFixed(1)},${box.width.toFixed(1)},${box.height.toFixed(1)},${opacity.toFixed(3)}`;
         })
         .join(' '),
     );
@@ -228,7 +232,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const ps = getComputedStyle(parent);
       let room = parent.clientWidth - parseFloat(ps.paddingLeft) - parseFloat(ps.paddingRight);
       const es = getComputedStyle(el);
-      room -= parseFloat(es.marginLeft) + parseFloat(es.marginRight);
+      for (const side of ['marginLeft', 'marginRight', 'paddingLeft', 'paddingRight'] as const) {
+        room -= parseFloat(es[side]);
+      }
       if (ps.display.includes('flex') && ps.flexDirection.startsWith('row')) {
         for (const sibling of parent.children) {
           if (sibling === el || getComputedStyle(sibling).position === 'absolute') continue;
@@ -336,7 +342,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       // Lines of words are set close (no more than 1.75 times the size apart), and wrap only
       // where the next word would not fit beside the line before.
       const rows = lineRows(el);
-      if (rows.length > 1) {
+      // Words broken by hand (a title set on two lines) are left as they are.
+      if (rows.length > 1 && !(el.textContent ?? '').includes('\n')) {
         const size = parseFloat(style.fontSize);
         const apart = (rows.at(-1)!.top - rows[0].top) / (rows.length - 1);
         if (apart > 1.75 * size) {
@@ -382,6 +389,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (!ink) continue;
       for (const control of controls) {
         if (related(el, control) || passing(el, control)) continue;
+        // A link of words inside a sentence is read as part of it.
+        if (control.getAttribute('role') === 'link' && (control.textContent ?? '').trim()) continue;
         const box = control.getBoundingClientRect();
         const overlap = Math.min(ink.bottom, box.bottom) - Math.max(ink.top, box.top);
         if (overlap < Math.min(ink.height, box.height) / 2) continue;
@@ -491,6 +500,17 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       }
     }
 
+    const paints = (e: Element) => {
+      const style = getComputedStyle(e);
+      const bg = parse(style.backgroundColor);
+      return (
+        (!!bg && bg[3] > 0) ||
+        style.backgroundImage !== 'none' ||
+        parseFloat(style.borderTopWidth) > 0 ||
+        ['IMG', 'svg', 'CANVAS'].includes(e.tagName) ||
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      );
+    };
     // Words and pictures are not partly under a control they do not belong to.
     const covered = [
       ...texts.map(({ el, visible }) => {
@@ -510,8 +530,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const mine = stack.findIndex((e) => el.contains(e));
         // Not hit-tested (a decoration that lets touches through): nothing to tell.
         if (mine < 0) continue;
+        // Only what the control draws there hides the words: a bare touch box lets them show.
         const control = stack
           .slice(0, mine)
+          .filter(paints)
           .map((e) => e.closest(CONTROL))
           .find((c): c is Element => !!c && !related(el, c) && !passing(el, c));
         if (control) {
@@ -529,6 +551,8 @@ interface Sample {
   box: { x: number; y: number; width: number; height: number };
   /** The text's colour, for words on a picture; absent for a floating control. */
   colour?: number[];
+  /** A floating control's corner radius. */
+  radius?: number;
 }
 
 /**
@@ -619,7 +643,12 @@ export async function pixelFaults(page: Page): Promise<string[]> {
           );
         });
       }
-      if (floating) mark(el, { box: box.toJSON() });
+      if (floating) {
+        mark(el, {
+          box: box.toJSON(),
+          radius: parseFloat(getComputedStyle(el).borderTopLeftRadius) || 0,
+        });
+      }
     }
     return found;
   });
@@ -634,8 +663,8 @@ export async function pixelFaults(page: Page): Promise<string[]> {
             clip: {
               x: Math.floor(box.x),
               y: Math.floor(box.y),
-              width: Math.ceil(box.width),
-              height: Math.ceil(box.height),
+              width: Math.ceil(box.x + box.width) - Math.floor(box.x),
+              height: Math.ceil(box.y + box.height) - Math.floor(box.y),
             },
           })
         ).toString('base64'),
@@ -700,24 +729,34 @@ export async function pixelFaults(page: Page): Promise<string[]> {
           }
           continue;
         }
-        // The outline, read ring by ring from the control's edge inwards: its best ring counts.
-        let best = 1;
-        for (let depth = 0; depth < 6; depth += 1) {
-          const ratios: number[] = [];
-          for (let y = depth; y < height - depth; y += 1) {
-            for (let x = depth; x < width - depth; x += 1) {
-              if (x !== depth && x !== width - 1 - depth && y !== depth && y !== height - 1 - depth)
-                continue;
-              const p = (y * width + x) * 4;
-              const a = shown.data.slice(p, p + 3);
-              const b = hidden.data.slice(p, p + 3);
-              const moved = Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
-              if (moved > 24) ratios.push(ratio(luminance(a), luminance(b)));
-            }
+        // The control's outline, read ring by ring from the edge of its (rounded) box inwards:
+        // its best ring counts, a white ring on a red band or a dark one on a white page.
+        // The screenshot starts at whole pixels; the box may not.
+        const [w, h] = [sample.box.width, sample.box.height];
+        const [ox, oy] = [
+          sample.box.x - Math.floor(sample.box.x),
+          sample.box.y - Math.floor(sample.box.y),
+        ];
+        const radius = Math.min(sample.radius ?? 0, w / 2, h / 2);
+        const inset = (x: number, y: number) => {
+          const [cx, cy] = [x + 0.5 - ox, y + 0.5 - oy];
+          const dx = cx < radius ? radius - cx : cx > w - radius ? cx - (w - radius) : 0;
+          const dy = cy < radius ? radius - cy : cy > h - radius ? cy - (h - radius) : 0;
+          if (dx > 0 && dy > 0) return radius - Math.hypot(dx, dy);
+          return Math.min(cx, cy, w - cx, h - cy);
+        };
+        const rings: number[][] = [[], [], [], [], []];
+        for (let y = 0; y < height; y += 1) {
+          for (let x = 0; x < width; x += 1) {
+            const depth = Math.floor(inset(x, y));
+            if (depth < 0 || depth >= rings.length) continue;
+            const q = (y * width + x) * 4;
+            rings[depth].push(
+              ratio(luminance(shown.data.slice(q, q + 3)), luminance(hidden.data.slice(q, q + 3))),
+            );
           }
-          if (ratios.length > 2 * (width + height - 4 * depth) * 0.3)
-            best = Math.max(best, median(ratios));
         }
+        const best = Math.max(1, ...rings.filter((r) => r.length > 0).map((r) => median(r)));
         if (best < 3) {
           out.push(
             `${sample.name} does not stand out from what lies behind it (${best.toFixed(2)}:1)`,
