@@ -125,6 +125,12 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         ? new DOMRect(part.left, part.top, part.right - part.left, part.bottom - part.top)
         : null;
     };
+    /** Whether the box reaches more than a pixel beyond the region. */
+    const beyond = (box: DOMRect, region: Region) =>
+      box.left < region.left - 1 ||
+      box.right > region.right + 1 ||
+      box.top < region.top - 1 ||
+      box.bottom > region.bottom + 1;
     const related = (a: Element, b: Element | null) =>
       !!b && (a === b || a.contains(b) || b.contains(a));
     // What floats over a scroller covers its content only until it is scrolled on.
@@ -433,15 +439,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (hit && !related(el, hit) && !passing(el, hit) && !inactive(el)) {
         found.push(`${label(el)} is covered at its centre by ${label(hit)}`);
       }
-      const drawn = drawnRegion(el);
-      if (
-        box.left < drawn.left - 1 ||
-        box.right > drawn.right + 1 ||
-        box.top < drawn.top - 1 ||
-        box.bottom > drawn.bottom + 1
-      ) {
-        found.push(`${label(el)} is cut by the edge of a box`);
-      }
+      if (beyond(box, drawnRegion(el))) found.push(`${label(el)} is cut by the edge of a box`);
       const pictures = [...el.querySelectorAll('img')].map((img) =>
         (img.parentElement ?? img).getBoundingClientRect(),
       );
@@ -483,13 +481,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         h,
       );
       pictures.push({ el: picture, rect });
-      const drawn = drawnRegion(picture);
-      if (
-        rect.left < drawn.left - 1 ||
-        rect.right > drawn.right + 1 ||
-        rect.top < drawn.top - 1 ||
-        rect.bottom > drawn.bottom + 1
-      ) {
+      if (beyond(rect, drawnRegion(picture))) {
         found.push(`${label(picture)} is cut by the edge of a box`);
       }
       const drawnAt = scale / window.devicePixelRatio;

@@ -31,7 +31,14 @@ const button = (style: string, content = 'Go') =>
   `<div role="button" tabindex="0" style="display:flex;align-items:center;justify-content:center;${style}">${content}</div>`;
 
 /** Each fault drawn twice: wrong, where the check names it, and right, where it finds nothing. */
-const cases: { fault: string; found: string; wrong: string; right: string }[] = [
+interface Drawn {
+  fault: string;
+  found: string;
+  wrong: string;
+  right: string;
+}
+
+const cases: Drawn[] = [
   {
     fault: 'a placeholder wider than its field',
     found: 'the placeholder "Enter quantity"',
@@ -130,15 +137,6 @@ const cases: { fault: string; found: string; wrong: string; right: string }[] = 
   },
 ];
 
-for (const { fault, found, wrong, right } of cases) {
-  test(`the layout check finds ${fault}, and nothing where it is drawn right`, async ({ page }) => {
-    await show(page, wrong);
-    expect((await layoutFaults(page)).join('\n')).toContain(found);
-    await show(page, right);
-    expect(await layoutFaults(page)).toEqual([]);
-  });
-}
-
 /** A red band scrolling under a round button floating over it. */
 const floating = (ring: string) =>
   '<div style="position:relative;width:300px;height:300px">' +
@@ -150,7 +148,7 @@ const chip = (colour: string) =>
   `<div style="background-image:linear-gradient(#fff1e8,#fff1e8);padding:10px;width:120px">` +
   `<div style="color:${colour}">AED 20.00</div></div>`;
 
-const pixelCases: { fault: string; found: string; wrong: string; right: string }[] = [
+const pixelCases: Drawn[] = [
   {
     fault: 'a floating button that melts into what scrolls under it',
     found: 'does not stand out from what lies behind it',
@@ -165,11 +163,20 @@ const pixelCases: { fault: string; found: string; wrong: string; right: string }
   },
 ];
 
-for (const { fault, found, wrong, right } of pixelCases) {
-  test(`the pixel check finds ${fault}, and nothing where it is drawn right`, async ({ page }) => {
-    await show(page, wrong);
-    expect((await pixelFaults(page)).join('\n')).toContain(found);
-    await show(page, right);
-    expect(await pixelFaults(page)).toEqual([]);
-  });
+const checks = [
+  { name: 'layout', faults: layoutFaults, cases },
+  { name: 'pixel', faults: pixelFaults, cases: pixelCases },
+];
+
+for (const { name, faults, cases: drawn } of checks) {
+  for (const { fault, found, wrong, right } of drawn) {
+    test(`the ${name} check finds ${fault}, and nothing where it is drawn right`, async ({
+      page,
+    }) => {
+      await show(page, wrong);
+      expect((await faults(page)).join('\n')).toContain(found);
+      await show(page, right);
+      expect(await faults(page)).toEqual([]);
+    });
+  }
 }
