@@ -92,8 +92,9 @@ export function TabsScreen() {
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primaryBlack,
         tabBarInactiveTintColor: theme.colors.secondaryBlack,
-        tabBarLabelStyle: commonStyles.tabLabel,
+        tabBarLabelStyle: [commonStyles.tabLabel, styles.label],
         tabBarStyle: styles.tabBar,
+        tabBarBadgeStyle: styles.badge,
       }}
     >
       {tabs.map((tab) => (
@@ -119,4 +120,9 @@ export function TabsScreen() {
 // The label style's font is taller than the bar's compact default leaves room for.
 const styles = StyleSheet.create({
   tabBar: { height: 70, paddingTop: 4, paddingBottom: 6 },
+  // Set at the kit's body spacing: the font's own line height would cut the dots under the
+  // Arabic letters off the bottom of the label's box.
+  label: { lineHeight: 1.3 * theme.fonts.sizes.normal },
+  // The library's own badge red is too light for its white count.
+  badge: { backgroundColor: theme.colors.appBaseColor, color: theme.colors.primaryTheme },
 });

@@ -94,7 +94,7 @@ export default function ReferFriendScreen() {
     <RootLayout headerType={HeaderType.Custom} backgroundColor={REFER_RED} isBarStyleLight>
       <View style={styles.fill} testID="screen-ReferFriendScreen">
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          <BackButton tintColor={theme.colors.primaryTheme} />
+          <BackButton tintColor={theme.colors.primaryTheme} style={styles.back} />
           <SubHeading
             fontSize={theme.normalizeFont(28)}
             color={theme.colors.primaryTheme}
@@ -151,6 +151,8 @@ export default function ReferFriendScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: theme.padding.common },
+  // A column stretches its children: the arrow keeps to the start, as on every other screen.
+  back: { alignSelf: 'flex-start' },
   title: { textAlign: 'center', marginHorizontal: theme.padding.common },
   pictures: {
     flexDirection: 'row',
