@@ -37,6 +37,12 @@ const untypedRoutes = {
   message: 'Route parameters are typed: useRouteParams and AppParamList of src/navigation/params.',
 };
 const testCode = ['**/__tests__/**', 'src/**/testing/**', 'src/**/testing.ts'];
+// metro.config.js builds the bundles' zod from the functions imported there.
+const zodOutsideModels = {
+  group: ['zod', 'zod/*'],
+  allowTypeImports: true,
+  message: 'Answer schemas live in src/api/models; zod is imported there only.',
+};
 
 export default tseslint.config(
   {
@@ -102,6 +108,13 @@ export default tseslint.config(
           patterns: [onlyConfigurationFromApp, noWorkersInScreens],
         },
       ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['src/api/models/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [zodOutsideModels] }],
     },
   },
   {

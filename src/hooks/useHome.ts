@@ -5,21 +5,15 @@ import type {
   ApiResponse,
   Area,
   Banner,
-  BannersResult,
   Emirate,
   HomeWidget,
   ProductSummary,
   SubArea,
   UserNotification,
-  WidgetsResult,
 } from '../api/models';
 import { readAnswer } from '../api/outcome';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { authActions } from '../store/slices/authSlice';
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /** Home content, address lists and notifications; each caller holds its own copy. */
 export function useHome() {
@@ -46,12 +40,12 @@ export function useHome() {
   const listWidgets = useCallback(async () => {
     setIsWidgetsLoading(true);
     try {
-      const outcome = readAnswer<WidgetsResult>(await api.home.listWidgets(shippingId.current));
+      const outcome = readAnswer(await api.home.listWidgets(shippingId.current));
       if (outcome.kind === 'success') {
-        const data: WidgetsResult = outcome.data ?? {};
-        setPromotionalBanners(listOf<Banner>(data.promotionalBanners?.banner));
-        setWidgets(listOf<HomeWidget>(data.widget));
-        setRecentlyBoughtProducts(listOf<ProductSummary>(data.recentBoughtProducts));
+        const { data } = outcome;
+        setPromotionalBanners(data.promotionalBanners?.banner ?? []);
+        setWidgets(data.widget ?? []);
+        setRecentlyBoughtProducts(data.recentBoughtProducts ?? []);
         setImageUrl(data.prodsImageurl);
         setCategoryImageUrl(data.prodsCatImageurl);
       }
@@ -65,13 +59,12 @@ export function useHome() {
   const listBanners = useCallback(async () => {
     setIsLoading(true);
     try {
-      const outcome = readAnswer<BannersResult>(await api.home.listBanners(), 'responsecode');
+      const outcome = readAnswer(await api.home.listBanners(), 'responsecode');
       if (outcome.kind === 'success') {
-        const data: BannersResult | undefined = outcome.data;
-        setHomeBanners(listOf<Banner>(data?.banner));
-        setSplashBanners(listOf<Banner>(data?.splash));
-        setBottomBanners(listOf<Banner>(data?.bottombanner));
-        // Without a record the stored banners, numbers and wallet amount stay as they are.
+        const { data } = outcome;
+        setHomeBanners(data.banner ?? []);
+        setSplashBanners(data.splash ?? []);
+        setBottomBanners(data.bottombanner ?? []);
         dispatch(authActions.updateBanners(data));
       }
     } catch {
@@ -85,8 +78,8 @@ export function useHome() {
     async <T>(load: () => Promise<ApiResponse<T[]> | undefined>, store: (list: T[]) => void) => {
       setIsLoading(true);
       try {
-        const outcome = readAnswer<T[]>(await load());
-        if (outcome.kind === 'success') store(listOf<T>(outcome.data));
+        const outcome = readAnswer(await load());
+        if (outcome.kind === 'success') store(outcome.data);
       } catch {
         // The form keeps its previous choices.
       } finally {

@@ -91,7 +91,7 @@ describe('the service convention', () => {
     server.respond(() => successReply({ cartID: '9' }));
     await expect(api.cart.viewCart()).resolves.toMatchObject({ data: { cartID: '9' } });
     server.respond(() => ({ status: 500, body: failureBody }));
-    await expect(api.cart.viewCart()).resolves.toEqual(failureBody);
+    await expect(api.cart.viewCart()).resolves.toEqual({ ...failureBody, data: {} });
   });
 
   it.each([
@@ -118,7 +118,10 @@ describe('the service convention', () => {
 
   it('returns a Failure envelope as an ordinary result', async () => {
     server.respond(() => ({ body: failureBody }));
-    await expect(api.cart.updateCart(new IUpdateCartParams())).resolves.toEqual(failureBody);
+    await expect(api.cart.updateCart(new IUpdateCartParams())).resolves.toEqual({
+      ...failureBody,
+      data: {},
+    });
   });
 
   describe('once an answer handler hands failures on as results', () => {

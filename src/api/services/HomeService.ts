@@ -1,15 +1,11 @@
+import { answers } from '../answers';
 import { ApiService } from '../ApiService';
-import type {
-  ApiResponse,
-  BannersResult,
-  IVersionDetailsApiResponse,
-  WidgetsResult,
-} from '../models';
+import type { ApiResponse, BannersResult } from '../models';
 
 export class HomeService extends ApiService {
   /** The selected address reaches the server in the "userSelectedShippingID" header only. */
   listWidgets = async (_shippingId?: number) =>
-    this.call<WidgetsResult>(() => this.http.get(`${this.apiDomain}index/listWidgets/`));
+    this.call(answers.widgets, () => this.http.get(`${this.apiDomain}index/listWidgets/`));
 
   private bannersUnderWay?: {
     session: string;
@@ -30,7 +26,7 @@ export class HomeService extends ApiService {
     if (underWay?.session === session) return underWay.answer;
     const entry = {
       session,
-      answer: this.call<BannersResult>(() => this.http.get(`${this.apiDomain}index/banner/`)),
+      answer: this.call(answers.banners, () => this.http.get(`${this.apiDomain}index/banner/`)),
     };
     this.bannersUnderWay = entry;
     const settle = () => {
@@ -41,7 +37,7 @@ export class HomeService extends ApiService {
   };
 
   fetchVersionDetails = async (deviceType: string, version: string) =>
-    this.callStrict<IVersionDetailsApiResponse>(() =>
+    this.callStrict(answers.versionDetails, () =>
       this.http.post('index/checkVersionAvailability', { deviceType, version }),
     );
 }

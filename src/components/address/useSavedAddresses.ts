@@ -43,9 +43,8 @@ export function useSavedAddresses() {
     try {
       const outcome = readAnswer(await api.user.listShippingAddress());
       if (outcome.kind === 'success') {
-        const list = Array.isArray(outcome.data) ? outcome.data : [];
-        dispatch(authActions.updateAddresses(list));
-        setAddresses(list);
+        dispatch(authActions.updateAddresses(outcome.data));
+        setAddresses(outcome.data);
       }
     } catch {
       // The previous list stays.

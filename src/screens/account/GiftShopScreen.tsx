@@ -71,9 +71,8 @@ export default function GiftShopScreen() {
     async (page: number) => {
       if (page !== AppConfig.defaultPage) return [];
       const answer = await listProducts(undefined, page);
-      const base = answer?.common?.image_path;
-      setImageUrl(typeof base === 'string' ? base : '');
-      return Array.isArray(answer?.data) ? answer.data : [];
+      setImageUrl(answer?.common?.image_path ?? '');
+      return answer?.data ?? [];
     },
     [listProducts],
   );

@@ -51,9 +51,7 @@ export function NotificationItem({ data, index }: NotificationItemProps) {
           </NormalText>
           <View style={styles.time}>
             <Image source={AppImages.notificationTime} style={styles.clock} />
-            <SmallText color={theme.colors.secondaryBlack}>
-              {timeAgo(data.date as string | undefined)}
-            </SmallText>
+            <SmallText color={theme.colors.secondaryBlack}>{timeAgo(data.date)}</SmallText>
           </View>
         </View>
       </View>
@@ -71,7 +69,7 @@ export default function NotificationsScreen() {
   const loadPage = useCallback(
     async (page: number) => {
       const answer = await getNotifications(page);
-      return Array.isArray(answer?.data) ? answer.data : [];
+      return answer?.data ?? [];
     },
     [getNotifications],
   );

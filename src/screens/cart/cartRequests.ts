@@ -35,11 +35,8 @@ export async function sendCartChange(
 export async function sendProceed(
   call: () => Promise<Answer<UpdateShippingResult>>,
 ): Promise<PaymentOption[] | null> {
-  const outcome = await send<UpdateShippingResult>(call);
-  if (outcome.kind === 'success') {
-    const payments = outcome.data?.payments;
-    return Array.isArray(payments) ? payments : [];
-  }
+  const outcome = await send(call);
+  if (outcome.kind === 'success') return outcome.data.payments ?? [];
   showFailureOf(outcome);
   return null;
 }

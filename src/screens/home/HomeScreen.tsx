@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useStore } from 'react-redux';
 
 import { api } from '../../api/ApiClient';
-import type { UserShippingAddress } from '../../api/models';
-import { answerMessage, isEnvelope, readAnswer } from '../../api/outcome';
+import type { WalletEligibility } from '../../api/models';
+import { answerMessage, isEnvelope, readAnswer, type Answer } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
@@ -69,14 +69,14 @@ export default function HomeScreen() {
   }, [dispatch]);
 
   const openWalletTopUp = useCallback(async () => {
-    let answer: unknown;
+    let answer: Answer<WalletEligibility>;
     try {
       answer = await api.auth.checkWalletUserEligibility();
     } catch {
       return false;
     }
     if (!isEnvelope(answer)) return false;
-    if (!isWalletEligible(answer)) {
+    if (!isWalletEligible(answer.data)) {
       showFailure(answerMessage(answer));
       return false;
     }
@@ -186,12 +186,12 @@ export default function HomeScreen() {
 async function reloadAddresses(dispatch: ReturnType<typeof useAppDispatch>) {
   let outcome;
   try {
-    outcome = readAnswer<UserShippingAddress[]>(await api.user.listShippingAddress());
+    outcome = readAnswer(await api.user.listShippingAddress());
   } catch {
     return;
   }
   if (outcome.kind === 'success') {
-    dispatch(authActions.updateAddresses(Array.isArray(outcome.data) ? outcome.data : []));
+    dispatch(authActions.updateAddresses(outcome.data));
   }
 }
 

@@ -1,21 +1,20 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { ApiResponse, CartData } from '../../api/models';
-import { readAnswer } from '../../api/outcome';
+import type { CartData } from '../../api/models';
+import { readAnswer, type Answer } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
 import { CartActionConstants, type RemoveCartItemAction } from '../actions/CartActions';
 import { cartActions } from '../slices/cartSlice';
 import type { CartQuantityChange } from '../types';
+import { callService } from './callService';
 import { handleResponse } from './handleResponse';
-
-type CartAnswer = ApiResponse<CartData> | undefined;
 
 export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
   const quiet = action.payload === true;
   try {
     if (!quiet) yield put(cartActions.setLoader(true));
-    const outcome = readAnswer<CartData>((yield call(api.cart.viewCart)) as CartAnswer);
+    const outcome = readAnswer(yield* callService(api.cart.viewCart));
     // Without an answer (time-out, offline) the server's cart is unknown: keep the stored one.
     if (outcome.kind !== 'none') {
       yield put(cartActions.setCartImagePath(outcome.answer.common?.image_path ?? ''));
@@ -32,9 +31,9 @@ export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) 
   const { cartItem, params, onUpdated } = action.payload ?? ({} as Partial<CartQuantityChange>);
   if (!cartItem || !params) return;
   yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: true }));
-  let answer: CartAnswer;
+  let answer: Answer<CartData>;
   try {
-    answer = (yield call(api.cart.updateCart, params)) as CartAnswer;
+    answer = yield* callService(api.cart.updateCart, params);
   } catch {
     // Raised: the session ended, which has its own toast.
     yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
@@ -56,9 +55,9 @@ export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) 
 export function* removeItemAsync(action: RemoveCartItemAction) {
   try {
     yield put(cartActions.setLoader(true));
-    let answer: CartAnswer;
+    let answer: Answer<CartData>;
     try {
-      answer = (yield call(api.cart.deleteItemFromCart, action.payload)) as CartAnswer;
+      answer = yield* callService(api.cart.deleteItemFromCart, action.payload);
     } catch {
       // Raised: the session ended, which has its own toast.
       return;

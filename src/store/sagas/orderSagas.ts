@@ -1,24 +1,17 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type {
-  ApiResponse,
-  CartData,
-  Id,
-  OrderFilterData,
-  OrderListItem,
-  OrderListResult,
-} from '../../api/models';
+import type { Id, OrderListItem } from '../../api/models';
 import type { PayloadAction } from '../../utils/ActionBuilders';
 import { OrderActionConstants, type LoadOrdersRequest } from '../actions/OrderActions';
 import { orderActions } from '../slices/orderSlice';
+import { callService } from './callService';
 import { handleOrderResponse } from './handleResponse';
 
 export function* loadOrderFilterDataAsync() {
   try {
     yield put(orderActions.setLoader(true));
-    const answer = (yield call(api.orders.getPaymentMethodsOrderStatus)) as
-      ApiResponse<OrderFilterData> | undefined;
+    const answer = yield* callService(api.orders.getPaymentMethodsOrderStatus);
     yield put(orderActions.updateFilterData(handleOrderResponse(answer, true)));
   } catch {
     // No answer: the previous choices stay.
@@ -31,8 +24,7 @@ export function* loadOrdersAsync(action: PayloadAction<LoadOrdersRequest>) {
   try {
     yield put(orderActions.setLoader(true));
     const { keyValues, page } = action.payload;
-    const answer = (yield call(api.orders.listOrders, keyValues ?? {}, page)) as
-      ApiResponse<OrderListResult> | undefined;
+    const answer = yield* callService(api.orders.listOrders, keyValues ?? {}, page);
     const result = handleOrderResponse(answer, true);
     yield put(orderActions.onLoadOrders(result?.orderDetails ?? []));
   } catch {
@@ -45,8 +37,7 @@ export function* loadOrdersAsync(action: PayloadAction<LoadOrdersRequest>) {
 export function* removeOrderItemAsync(action: PayloadAction<Id>) {
   try {
     yield put(orderActions.setLoader(true));
-    const answer = (yield call(api.cart.deleteItemFromCart, action.payload)) as
-      ApiResponse<CartData> | undefined;
+    const answer = yield* callService(api.cart.deleteItemFromCart, action.payload);
     const data = handleOrderResponse(answer);
     if (data) yield put(orderActions.updateOrdersData(data as unknown as OrderListItem[]));
   } catch {
