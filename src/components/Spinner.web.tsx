@@ -1,7 +1,7 @@
-// The web's pulse is a CSS animation. The spinner library animates through Animated, which on the
-// web runs in JavaScript and counts as an interaction for as long as it runs; an endless one then
-// holds back every task waiting for interactions to end, among them the windowing of the paged
-// list, which stops drawing and paging while its footer spinner pulses.
+// The web's pulse is a CSS animation. Animated on the web runs in JavaScript and counts as an
+// interaction for as long as it runs; an endless one then holds back every task waiting for
+// interactions to end, among them the windowing of the paged list, which stops drawing and
+// paging while its footer spinner pulses.
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SpinnerProps {
