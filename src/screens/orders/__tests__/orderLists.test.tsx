@@ -6,7 +6,7 @@ import { attemptedUrls, openedUrls, resetLinking } from '../../../platform/linki
 import { authActions } from '../../../store/slices/authSlice';
 import { setUpAppUnderTest } from '../../../testing/appUnderTest';
 import { currentRoute } from '../../../testing/navigation';
-import { elapse, openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
+import { elapse, openOrders, pathsTo, press, useOrderClock } from '@/testing/ordersHarness';
 
 beforeEach(useOrderClock);
 beforeEach(resetLinking);
