@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { nestChunksOnExport } = require('./scripts/metro/nestedChunks');
+
 const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
@@ -8,4 +10,6 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+// On-demand chunks leave out what is loaded before them, and none is hoisted into the start.
+nestChunksOnExport();
 module.exports = config;

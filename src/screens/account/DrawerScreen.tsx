@@ -27,6 +27,7 @@ import { ItemWithIcon, type MenuEntry } from './drawer/ItemWithIcon';
 import { LanguagePopup } from './drawer/LanguagePopup';
 import { userFullName, userInitials } from './userInitials';
 import { formatAmount } from '../../utils/amounts';
+import { isWalletEligible } from '../checkout/walletEligibility';
 
 function closeDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
@@ -39,15 +40,7 @@ export function isOnlinePaymentOn(answer: unknown): boolean {
   return flag !== undefined && flag !== false;
 }
 
-/** A present `isEligble` other than "No" lets the customer top up; null counts as present. */
-export function isWalletEligible(answer: unknown): boolean {
-  const data = isEnvelope(answer)
-    ? (answer.data as { isEligble?: unknown } | undefined)
-    : undefined;
-  return (
-    data !== undefined && data !== null && data.isEligble !== undefined && data.isEligble !== 'No'
-  );
-}
+export { isWalletEligible };
 
 export default function DrawerScreen() {
   const dispatch = useAppDispatch();
