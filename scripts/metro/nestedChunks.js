@@ -183,4 +183,4 @@ function nestChunksOnExport() {
   chunkNames.precomputeChunkFilenames = nested;
 }
 
-module.exports = { nestChunksOnExport };
+module.exports = { nestChunksOnExport, nest };

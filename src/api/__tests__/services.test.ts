@@ -362,6 +362,34 @@ describe('the banner answer', () => {
     expect(server.requests.map((r) => r.headers.languageid)).toEqual(['1', '2']);
   });
 
+  it('asked ahead, waits after it has arrived for its first caller with the same session only', async () => {
+    server.respond(() => successReply({ splash: [{ bannerID: 7 }] }));
+    const ahead = await api.home.listBannersAhead();
+    expect(await api.home.listBanners()).toBe(ahead);
+    expect(bannerRequests()).toHaveLength(1);
+    // Taken once: the next caller asks again.
+    await api.home.listBanners();
+    expect(bannerRequests()).toHaveLength(2);
+
+    await api.home.listBannersAhead();
+    api.setToken('a-customer');
+    await api.home.listBanners();
+    expect(bannerRequests()).toHaveLength(4);
+  });
+
+  it('asked ahead, is not kept for a caller that comes long after', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      server.respond(() => successReply({}));
+      await api.home.listBannersAhead();
+      jest.setSystemTime(Date.now() + 60_000);
+      await api.home.listBanners();
+      expect(bannerRequests()).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets every caller see a failure, and the next call tries again', async () => {
     server.respond(() => ({ status: 500, body: 'down' }));
     const answers = await Promise.allSettled([api.home.listBanners(), api.home.listBanners()]);
