@@ -7,6 +7,7 @@ import type {
 } from '../models';
 
 const BANNERS_KEPT_MS = 20000;
+const ALONG_MS = 1000;
 
 export class HomeService extends ApiService {
   /** The selected address reaches the server in the "userSelectedShippingID" header only. */
@@ -33,7 +34,8 @@ export class HomeService extends ApiService {
     ].join();
     const known = this.banners;
     if (known?.session === session && (!known.settled || Date.now() < known.keptUntil)) {
-      known.keptUntil = 0;
+      // Who asks along with the first caller (the start and the slides ask at once) shares it.
+      known.keptUntil = Math.min(known.keptUntil, Date.now() + ALONG_MS);
       return known.answer;
     }
     const entry = {
