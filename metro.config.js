@@ -2,6 +2,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { nestChunksOnExport } = require('./scripts/metro/nestedChunks');
+
 const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
@@ -45,4 +47,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: zodModule }
     : context.resolveRequest(context, moduleName, platform);
 
+// On-demand chunks leave out what is loaded before them, and none is hoisted into the start.
+nestChunksOnExport();
 module.exports = config;

@@ -5,19 +5,21 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import AppImages from '../assets/AppImages';
 import { commonStyles } from '../components/commonStyles';
 import { translate } from '../i18n';
-import AccountScreen from '../screens/account/AccountScreen';
-import CartScreen from '../screens/cart/CartScreen';
-import OrdersScreen from '../screens/orders/OrdersScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { authActions, selectIsAuthenticated } from '../store/slices/authSlice';
 import { selectCartItems } from '../store/slices/cartSlice';
 import { theme } from '../theme';
 import { AppRoutes } from './AppRoutes';
+import { onDemandScreen } from './onDemand';
+import { account, cart, orders } from './onDemand/areas/chunks';
 import { ProductStackScreen } from './ProductStackScreen';
 import { rebuiltOnEveryVisit } from './rebuiltOnEveryVisit';
 import type { AppParamList, RouteName } from './params';
 
 const Tab = createBottomTabNavigator<AppParamList>();
+const OrdersScreen = onDemandScreen(orders, (area) => area.OrdersScreen);
+const AccountScreen = onDemandScreen(account, (area) => area.AccountScreen);
+const CartScreen = onDemandScreen(cart, (area) => area.CartScreen);
 
 function tabIcon(plain: ImageSourcePropType, selected: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {

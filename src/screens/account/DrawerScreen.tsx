@@ -28,6 +28,7 @@ import { ItemWithIcon, type MenuEntry } from './drawer/ItemWithIcon';
 import { LanguagePopup } from './drawer/LanguagePopup';
 import { userFullName, userInitials } from './userInitials';
 import { formatAmount } from '../../utils/amounts';
+import { isWalletEligible } from '../checkout/walletEligibility';
 
 function closeDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
@@ -39,11 +40,7 @@ export function isOnlinePaymentOn(status: OnlinePaymentStatus | undefined): bool
   return flag !== undefined && flag !== false;
 }
 
-/** A present `isEligble` other than "No" lets the customer top up; null counts as present. */
-export function isWalletEligible(eligibility: WalletEligibility | undefined): boolean {
-  const flag = eligibility?.isEligble;
-  return flag !== undefined && flag !== 'No';
-}
+export { isWalletEligible };
 
 export default function DrawerScreen() {
   const dispatch = useAppDispatch();

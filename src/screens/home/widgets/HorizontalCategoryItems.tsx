@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useHome } from '../../../hooks/useHome';
 import { translate } from '../../../i18n';
+import { firstScreenShown } from '../../../navigation/onDemand';
 import { useAppSelector } from '../../../store/hooks';
 import { WidgetTypes } from '../WidgetTypes';
 import { Products } from './productGrid';
@@ -21,10 +22,16 @@ export function HorizontalCategoryItems() {
   } = useHome();
   const shippingId = useAppSelector((state) => state.auth.selectedAddress?.userShippingID);
   const userToken = useAppSelector((state) => state.auth.userToken);
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
-    void listWidgets();
+    void listWidgets().finally(() => setAnswered(true));
   }, [listWidgets, shippingId, userToken]);
+
+  // Home is the main flow's first screen: what can wait starts once its products are drawn.
+  useEffect(() => {
+    if (answered) firstScreenShown();
+  }, [answered]);
 
   const reload = () => {
     void listWidgets();
