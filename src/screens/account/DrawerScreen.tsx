@@ -23,12 +23,12 @@ import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice
 import { theme } from '../../theme';
 import { rateApp } from '../../utils/storeLinks';
 import { showFailure } from '../../utils/answerToasts';
+import { isWalletEligible } from '../../utils/walletEligibility';
 import { ChangeLanguage } from './drawer/ChangeLanguage';
 import { ItemWithIcon, type MenuEntry } from './drawer/ItemWithIcon';
 import { LanguagePopup } from './drawer/LanguagePopup';
 import { userFullName, userInitials } from './userInitials';
 import { formatAmount } from '../../utils/amounts';
-import { isWalletEligible } from '../checkout/walletEligibility';
 
 function closeDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
@@ -39,8 +39,6 @@ export function isOnlinePaymentOn(status: OnlinePaymentStatus | undefined): bool
   const flag = status?.onlinePaymetEnabled;
   return flag !== undefined && flag !== false;
 }
-
-export { isWalletEligible };
 
 export default function DrawerScreen() {
   const dispatch = useAppDispatch();

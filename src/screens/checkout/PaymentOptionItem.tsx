@@ -20,6 +20,7 @@ import { MIN_TOUCH_SIZE } from '../../components/touchTarget';
 import { theme } from '../../theme';
 import { answerMessage, send } from '../../api/outcome';
 import { showFailure, showFailureOf } from '../../utils/answerToasts';
+import { isWalletRefused } from '../../utils/walletEligibility';
 import type { AddCashParams } from '../../navigation/params';
 import { isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
 import { formatAmount } from '../../utils/amounts';
@@ -75,8 +76,7 @@ export function PaymentOptionItem({
       showFailureOf(outcome);
       return;
     }
-    // Only a "No" stops the customer, whatever the status of the answer.
-    if (outcome.answer.data?.isEligble === 'No') {
+    if (isWalletRefused(outcome.answer.data)) {
       showFailure(answerMessage(outcome.answer));
       return;
     }

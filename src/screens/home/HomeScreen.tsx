@@ -29,7 +29,7 @@ import { showFailure } from '../../utils/answerToasts';
 import { callPhone } from '../../utils/phoneLinks';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { isNullOrEmpty } from '../../utils/values';
-import { isWalletEligible } from '../checkout/walletEligibility';
+import { isWalletEligible } from '../../utils/walletEligibility';
 import { BannerSlider } from './BannerSlider';
 import { FloatingButton } from './FloatingButton';
 import { HomeHeader } from './HomeHeader';

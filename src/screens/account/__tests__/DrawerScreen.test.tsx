@@ -14,7 +14,7 @@ import { signInThroughWorker } from '@/testing/signIn';
 import { press } from '@/testing/interactions';
 import { currentRoute, renderApp, shownRoute } from '@/testing/navigation';
 import { formatAmount } from '../../../utils/amounts';
-import { isOnlinePaymentOn, isWalletEligible } from '../DrawerScreen';
+import { isOnlinePaymentOn } from '../DrawerScreen';
 import { userFullName, userInitials } from '../userInitials';
 
 // Under Jest the drawer's slide never runs, so its content stays marked hidden while open.
@@ -76,16 +76,6 @@ describe('side menu rules', () => {
     [undefined, false],
   ])('online payment for data %j is %s', (data, on) => {
     expect(isOnlinePaymentOn(data)).toBe(on);
-  });
-
-  it.each([
-    [{ isEligble: 'Yes' }, true],
-    [{ isEligble: null }, true],
-    [{ isEligble: 'No' }, false],
-    [{}, false],
-    [undefined, false],
-  ])('wallet eligibility for data %j is %s', (data, eligible) => {
-    expect(isWalletEligible(data)).toBe(eligible);
   });
 
   it.each([
