@@ -24,7 +24,7 @@ for (const arabic of [false, true]) {
 
     const preview = page.getByTestId('screen-OrderPreviewScreen');
     await expect(preview).toBeVisible();
-    await expect(preview.getByTestId('preview-total')).toContainText('AED 25.20');
+    await expect(preview.getByTestId('preview-to-pay')).toContainText('AED 25.20');
     await expectInsideWindow(page);
     await page.screenshot({
       path: test.info().outputPath(`order-preview${arabic ? '-ar' : ''}.png`),

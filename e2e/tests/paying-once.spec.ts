@@ -149,7 +149,7 @@ for (const arabic of [false, true]) {
     await choose(options, 44);
     await options.getByTestId('confirm-payment').click();
     const preview = page.getByTestId('screen-OrderPreviewScreen');
-    await expect(preview.getByTestId('preview-total')).toContainText('AED 25.20');
+    await expect(preview.getByTestId('preview-to-pay')).toContainText('AED 25.20');
 
     // A second tab raises the quantity from two packs to five.
     const token = await apiToken(page, server);
@@ -158,7 +158,7 @@ for (const arabic of [false, true]) {
       data: { productID: 201, productOptionID: 2101, quantity: 5 },
     });
     await preview.getByTestId('place-order').click();
-    await expect(preview.getByTestId('preview-total')).toContainText('AED 63.00');
+    await expect(preview.getByTestId('preview-to-pay')).toContainText('AED 63.00');
     await expect(preview.getByTestId('place-order')).toContainText('AED 63.00');
     await expect(
       page.getByText(

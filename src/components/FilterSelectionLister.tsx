@@ -11,6 +11,7 @@ import {
 import AppImages from '../assets/AppImages';
 import { normalizeFont, theme } from '../theme';
 import { decodeText } from '../utils/texts';
+import { sameId } from '../utils/values';
 import { NormalText } from './NormalText';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 
@@ -35,11 +36,6 @@ export interface FilterSelectionListerProps<T extends OptionRecord = OptionRecor
 
 function field(item: OptionRecord, key: string): unknown {
   return (item as Record<string, unknown>)[key];
-}
-
-// The back end hands ids as numbers in one list and as texts in another.
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 export function FilterSelectionLister<T extends OptionRecord>({

@@ -6,6 +6,11 @@ export function amountOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** Neither missing, "" nor 0 (nor a text that reads as no number): the amount costs something. */
+export function hasCharge(value: unknown): boolean {
+  return amountOf(value) !== 0;
+}
+
 /** The amount with two decimals. */
 export function amountText(value: unknown): string {
   return amountOf(value).toFixed(2);

@@ -9,3 +9,8 @@ export function isZero(value: unknown): boolean {
   const length = (value as { length?: unknown }).length;
   return typeof length === 'number' && length === 0;
 }
+
+/** Ids compare by value: the back end sends the number 43 in one answer and the text "43" in another. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

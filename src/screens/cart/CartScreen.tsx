@@ -15,9 +15,9 @@ import { IUpdateCartShipping } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
 import { AddNewAddress, addressKindOf, useAddressChangeHost } from '../../components/address';
+import { Bill, DeliveryOptionList } from '../../components/bill';
 import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { HorizontalDottedLine } from '../../components/HorizontalDottedLine';
 import Loader from '../../components/Loader';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
@@ -33,13 +33,11 @@ import { authActions, selectShippingAddresses } from '../../store/slices/authSli
 import { cartImagePath, selectCartData, selectCartLoader } from '../../store/slices/cartSlice';
 import { searchActions } from '../../store/slices/searchSlice';
 import { theme, wp } from '../../theme';
-import { cartLines, hasCharge, isOffered } from './cartRecords';
+import { cartLines } from './cartRecords';
 import { getAddressString, getItemString } from '../../utils/texts';
 import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
-import { BillRow } from './BillRow';
 import { CartItem } from './CartItem';
 import { sendProceed } from './cartRequests';
-import { DeliveryOptionItem } from './DeliveryOptionItem';
 import { ExpressDeliveryConfirmPopup } from './ExpressDeliveryConfirmPopup';
 import { PromoGiftCodeDropdown } from './PromoGiftCodeDropdown';
 import { RecommendedProductItem } from './RecommendedProductItem';
@@ -150,7 +148,20 @@ export default function CartScreen() {
               <Heading text={translate('cart.offersCoupons')} />
               <PromoGiftCodeDropdown data={cart.appliedPromotions ?? []} cartId={cart.cartID} />
               <Heading text={translate('cart.billDetails')} />
-              <Bill cart={cart} showOptions={options.isHeld} onChooseOption={options.choose} />
+              <Bill
+                testID="bill"
+                amounts={cart}
+                shipping={cart.selectedDeliveryMethods?.amount}
+                delivery={
+                  options.isHeld ? (
+                    <DeliveryOptionList
+                      options={cart.deliveryOptions ?? []}
+                      selectedKey={cart.selectedDeliveryMethods?.settingsGroupID}
+                      onChange={options.choose}
+                    />
+                  ) : null
+                }
+              />
               <Recommended cart={cart} imagePath={imagePath} />
             </ScrollView>
             <AddressBar
@@ -197,69 +208,6 @@ function Heading({ text }: { text: string }) {
     >
       {text}
     </SubHeading>
-  );
-}
-
-function Bill({
-  cart,
-  showOptions,
-  onChooseOption,
-}: {
-  cart: CartData;
-  showOptions: boolean;
-  onChooseOption: ReturnType<typeof useDeliveryOptions>['choose'];
-}) {
-  const deliveryOptions = cart.deliveryOptions ?? [];
-  const shipping = cart.selectedDeliveryMethods?.amount;
-  return (
-    <View testID="bill" style={styles.card}>
-      <BillRow
-        testID="bill-item-total"
-        title={translate('cart.itemTotal')}
-        amount={cart.orderSubtotal}
-      />
-      {showOptions ? (
-        <View testID="delivery-options" accessibilityRole="radiogroup">
-          {deliveryOptions.map((option, index) =>
-            isOffered(option) ? (
-              <DeliveryOptionItem
-                key={`${String(option.settingsGroupID)}-${index}`}
-                item={option}
-                selectedKey={cart.selectedDeliveryMethods?.settingsGroupID}
-                onChange={onChooseOption}
-                showLine={index < deliveryOptions.length - 1}
-              />
-            ) : null,
-          )}
-        </View>
-      ) : null}
-      <HorizontalDottedLine style={styles.dashed} />
-      <BillRow
-        testID="bill-vat"
-        title={translate('cart.totalVatAmount')}
-        amount={cart.orderTaxAmount}
-      />
-      <BillRow
-        testID="bill-discount"
-        title={translate('cart.couponDiscount')}
-        amount={cart.orderPromoDiscountAmount}
-        minus
-      />
-      {hasCharge(shipping) ? (
-        <BillRow
-          testID="bill-shipping"
-          title={translate('cart.shippingAmount')}
-          amount={shipping}
-        />
-      ) : null}
-      <HorizontalDottedLine style={styles.dashed} />
-      <BillRow
-        testID="bill-to-pay"
-        title={translate('cart.toPay')}
-        amount={cart.orderTotalAmount}
-        large
-      />
-    </View>
   );
 }
 
@@ -389,13 +337,6 @@ const styles = StyleSheet.create({
     marginTop: theme.padding.common,
     marginBottom: theme.padding.small,
   },
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    marginHorizontal: theme.padding.common,
-    padding: theme.padding.common,
-  },
-  dashed: { marginVertical: theme.padding.small },
   addressBar: {
     borderTopWidth: 1,
     borderTopColor: theme.colors.border,

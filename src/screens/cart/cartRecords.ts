@@ -7,10 +7,6 @@ export function isSellable(line: Pick<CartLine, 'sellableItem'>): boolean {
   return line.sellableItem !== 'No';
 }
 
-export function isOffered(option: Pick<DeliveryOption, 'show'>): boolean {
-  return option.show !== 'no';
-}
-
 export function isCouponRule(promotion: AppliedPromotion): boolean {
   return promotion.ruleType === 'coupon';
 }
@@ -20,11 +16,6 @@ export function isExpressOption(option: DeliveryOption): boolean {
   return (
     'noExpresText' in option && option.noExpresText !== '' && option.noExpresText !== undefined
   );
-}
-
-/** Neither missing, "" nor 0: the option costs something. */
-export function hasCharge(amount: DeliveryOption['amount']): boolean {
-  return amount !== undefined && amount !== null && amount !== '' && Number(amount) !== 0;
 }
 
 export function isReturnableBottle(record: { emptyDepositProductID?: unknown }): boolean {

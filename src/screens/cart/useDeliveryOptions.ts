@@ -8,8 +8,9 @@ import { checkAddressChange } from '../../components/address/useSavedAddresses';
 import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, selectCartData } from '../../store/slices/cartSlice';
-import { isExpressOption, isOffered } from './cartRecords';
-import { sameId } from '../checkout/checkoutRecords';
+import { isOffered } from '../../components/bill';
+import { isExpressOption } from './cartRecords';
+import { sameId } from '../../utils/values';
 import { showFailureOf } from '../../utils/answerToasts';
 import { sendCartChange } from './cartRequests';
 

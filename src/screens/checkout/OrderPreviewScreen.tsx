@@ -8,6 +8,7 @@ import type { CheckoutPreview, CheckoutSubmitResult } from '../../api/models';
 import { RequestKey } from '../../api/requestKey';
 import { ISubmitPayment } from '../../api/requests';
 import AppButton from '../../components/AppButton';
+import { Bill, DeliveryOptionItem } from '../../components/bill';
 import { HeaderType } from '../../components/HeaderType';
 import { HeaderWithTitle } from '../../components/HeaderWithTitle';
 import Loader from '../../components/Loader';
@@ -19,7 +20,6 @@ import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, cartImagePath } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
-import { BillCard } from './BillCard';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useRouteParams, type AppParamList } from '../../navigation/params';
 import {
@@ -29,7 +29,8 @@ import {
   sendPayEvent,
 } from '../../utils/checkout';
 import { ToasterReferences } from '../../utils/ToasterReferences';
-import { sameId, samePreview } from './checkoutRecords';
+import { samePreview } from './checkoutRecords';
+import { sameId } from '../../utils/values';
 import { OrderPreviewItem } from './OrderPreviewItem';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { PaymentOptionItem } from './PaymentOptionItem';
@@ -125,7 +126,21 @@ export default function OrderPreviewScreen() {
             <OrderPreviewItem key={index} data={line} imageUrl={imagePath} />
           ))}
           <Heading>{translate('cart.billDetails')}</Heading>
-          <BillCard preview={data} />
+          <Bill
+            testID="preview"
+            amounts={data}
+            shipping={data.shippingAmount}
+            style={styles.bill}
+            delivery={
+              data.selectedDeliveryMethods ? (
+                <DeliveryOptionItem
+                  item={data.selectedDeliveryMethods}
+                  selectedKey={data.selectedDeliveryMethods.settingsGroupID}
+                  hideRadio
+                />
+              ) : null
+            }
+          />
           <ShippingAddressCard />
           {method ? (
             <>
@@ -170,6 +185,7 @@ function Heading({ children }: { children: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: theme.padding.common },
+  bill: { marginTop: theme.padding.small },
   heading: {
     marginHorizontal: theme.padding.common,
     marginTop: theme.padding.common,

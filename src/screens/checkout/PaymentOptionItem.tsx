@@ -22,7 +22,8 @@ import { answerMessage, send } from '../../api/outcome';
 import { showFailure, showFailureOf } from '../../utils/answerToasts';
 import { isWalletRefused } from '../../utils/walletEligibility';
 import type { AddCashParams } from '../../navigation/params';
-import { isWalletMethod, sameId, walletIsShort } from './checkoutRecords';
+import { isWalletMethod, walletIsShort } from './checkoutRecords';
+import { sameId } from '../../utils/values';
 import { formatAmount } from '../../utils/amounts';
 
 export interface PaymentOptionItemProps {

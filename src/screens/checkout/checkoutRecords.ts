@@ -1,10 +1,5 @@
-import type { CartData, CheckoutPreview, Id, PaymentOption } from '../../api/models';
+import type { CartData, CheckoutPreview, PaymentOption } from '../../api/models';
 import { amountOf } from '../../utils/amounts';
-
-/** Ids compare by value: the number 43 equals the text "43". */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 export const isWalletMethod = (option: PaymentOption) => option.paymentType === 'Wallet';
 

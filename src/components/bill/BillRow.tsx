@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { layoutStyles } from '../../components/layoutStyles';
-import { NormalText } from '../../components/NormalText';
+import { layoutStyles } from '../layoutStyles';
+import { NormalText } from '../NormalText';
 import { theme } from '../../theme';
 import { formatAmount } from '../../utils/amounts';
 

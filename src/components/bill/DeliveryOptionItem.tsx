@@ -3,12 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DeliveryOption, Id } from '../../api/models';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { layoutStyles } from '../../components/layoutStyles';
 import { theme } from '../../theme';
-import { hasCharge } from './cartRecords';
-import { sameId } from '../checkout/checkoutRecords';
+import { hasCharge } from '../../utils/amounts';
+import { sameId } from '../../utils/values';
+import { HorizontalLine } from '../HorizontalLine';
+import { layoutStyles } from '../layoutStyles';
+import { NormalText } from '../NormalText';
 
 export interface DeliveryOptionItemProps {
   item: DeliveryOption;
@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   express: { width: 18, height: 18, resizeMode: 'contain', marginHorizontal: theme.padding.min },
   line: { flex: 0 },
 });
-
-export default DeliveryOptionItem;
