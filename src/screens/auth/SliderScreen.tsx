@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Banner } from '../../api/models';
 import AppImages from '../../assets/AppImages';
 import { backArrowStyle, nextArrowStyle } from '../../components/arrowStyles';
+import { Carousel, PageDots, type CarouselHandle } from '../../components/Carousel';
 import { commonStyles } from '../../components/commonStyles';
 import { touchTarget } from '../../components/touchTarget';
 import { HeaderType } from '../../components/HeaderType';
@@ -34,8 +26,6 @@ import { SplashItem } from './SplashItem';
 
 const slideWidth = wp(100);
 
-// The carousel is React Native's own paged list: its page dots share a row with the next
-// button, so they are drawn here rather than by a carousel library.
 export default function SliderScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -45,7 +35,7 @@ export default function SliderScreen() {
   const [slides, setSlides] = useState<Banner[]>([]);
   const [index, setIndex] = useState(0);
   const [requestEnded, setRequestEnded] = useState(false);
-  const list = useRef<FlatList<Banner>>(null);
+  const carousel = useRef<CarouselHandle>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -76,16 +66,7 @@ export default function SliderScreen() {
 
   const moveTo = (target: number) => {
     setIndex(target);
-    list.current?.scrollToIndex({ index: target, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset / slideWidth);
-    // Only a settled page counts, not the pages an animation passes on its way.
-    if (Math.abs(offset - page * slideWidth) < 1 && page >= 0 && page < slides.length) {
-      setIndex(page);
-    }
+    carousel.current?.scrollToIndex(target);
   };
 
   const last = slides.length - 1;
@@ -100,18 +81,13 @@ export default function SliderScreen() {
     >
       <View style={layoutStyles.fill} testID="screen-SliderScreen">
         <LtrView style={styles.carousel}>
-          <FlatList
-            ref={list}
+          <Carousel
+            ref={carousel}
             data={slides}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
+            itemWidth={slideWidth}
+            onIndexChange={setIndex}
             keyExtractor={(item, at) => `${String(item.bannerID ?? '')}-${at}`}
-            renderItem={({ item }) => <SplashItem data={item} />}
-            getItemLayout={(_, at) => ({ length: slideWidth, offset: slideWidth * at, index: at })}
-            onScroll={onScroll}
-            onMomentumScrollEnd={onScroll}
-            scrollEventThrottle={16}
+            renderItem={(item) => <SplashItem data={item} />}
           />
         </LtrView>
         {hasSlides ? (
@@ -140,21 +116,15 @@ export default function SliderScreen() {
               {index < last ? <SkipControl onPress={finish} /> : null}
             </View>
             <View style={styles.bottomRow}>
-              <View style={layoutStyles.rowHCenter}>
-                {slides.map((slide, at) => (
-                  <View
-                    key={`${String(slide.bannerID ?? '')}-${at}`}
-                    testID={at === index ? 'slider-dot-active' : 'slider-dot'}
-                    style={[
-                      styles.dot,
-                      {
-                        backgroundColor:
-                          at === index ? theme.colors.primaryTheme : theme.colors.dotInactiveColor,
-                      },
-                    ]}
-                  />
-                ))}
-              </View>
+              <PageDots
+                testID="slider-dot"
+                count={slides.length}
+                active={index}
+                size={8}
+                spacing={4}
+                activeColor={theme.colors.primaryTheme}
+                inactiveColor={theme.colors.dotInactiveColor}
+              />
               <TouchableOpacity
                 testID="slider-next"
                 accessibilityRole="button"
@@ -227,7 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: theme.padding.common,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginEnd: 4 },
   next: {
     backgroundColor: theme.colors.black,
     borderRadius: theme.padding.buttonBorderRadius,

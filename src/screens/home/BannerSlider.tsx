@@ -1,14 +1,8 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '../../api/models';
+import { Carousel, PageDots } from '../../components/Carousel';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
@@ -74,65 +68,39 @@ export function BannerSlider({ data, isBottomBanner }: BannerSliderProps) {
   const [active, setActive] = useState(0);
   if (!data || data.length === 0) return null;
 
-  const itemWidth = slideWidth();
   const dotsTop = (appViewport().width - 2 * c) / (isBottomBanner ? 3.4 : 2);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Right-to-left scrolling on the web reports negative offsets.
-    const offset = Math.abs(event.nativeEvent.contentOffset.x);
-    const index = Math.min(data.length - 1, Math.max(0, Math.round(offset / itemWidth)));
-    if (index !== active) setActive(index);
-  };
   const name = isBottomBanner ? 'bottom' : 'top';
 
   return (
     <View testID={`home-${name}-banners`} style={styles.slider}>
-      <FlatList
+      <Carousel
         data={data}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={itemWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={styles.content}
+        itemWidth={slideWidth()}
+        inset={c}
+        onIndexChange={setActive}
         keyExtractor={(banner, index) => `${String(banner.bannerID ?? '')}-${index}`}
-        renderItem={({ item, index }) => (
-          <HomeBanner banner={item} isBottomBanner={isBottomBanner} index={index} />
+        renderItem={(banner, index) => (
+          <HomeBanner banner={banner} isBottomBanner={isBottomBanner} index={index} />
         )}
       />
-      <View pointerEvents="none" style={[styles.dots, { top: dotsTop }]}>
-        {data.map((banner, index) => (
-          <View
-            key={`${String(banner.bannerID ?? '')}-${index}`}
-            testID={`home-${name}-dot-${index}${index === active ? '-active' : ''}`}
-            style={[styles.dot, index !== active && styles.inactive]}
-          />
-        ))}
-      </View>
+      <PageDots
+        testID={`home-${name}-dot`}
+        count={data.length}
+        active={active}
+        size={8}
+        spacing={8}
+        activeColor={theme.colors.primaryTheme}
+        inactiveColor={theme.colors.primaryTheme}
+        inactiveOpacity={0.4}
+        style={[styles.dots, { top: dotsTop }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slider: { marginVertical: theme.padding.small },
-  content: { paddingHorizontal: c },
   slide: { borderRadius: theme.padding.borderRadius, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  dots: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 4,
-    backgroundColor: theme.colors.primaryTheme,
-  },
-  inactive: { opacity: 0.4 },
+  dots: { position: 'absolute', start: 0, end: 0, justifyContent: 'center' },
 });

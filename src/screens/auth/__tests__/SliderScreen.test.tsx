@@ -31,7 +31,7 @@ const controls = () => ({
   skip: screen.queryByTestId('slider-skip') !== null,
   active: screen
     .queryAllByTestId(/^slider-dot/)
-    .findIndex((dot) => dot.props.testID === 'slider-dot-active'),
+    .findIndex((dot) => String(dot.props.testID).endsWith('-active')),
 });
 
 beforeEach(() => {

@@ -1,17 +1,9 @@
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductOffer } from '../../../api/models';
 import AppImages from '../../../assets/AppImages';
+import { Carousel, PageDots } from '../../../components/Carousel';
 import { viewportWidth } from '../../../components/helpers';
 import { NormalText } from '../../../components/NormalText';
 import { afterFirstScreen } from '../../../navigation/onDemand';
@@ -21,9 +13,6 @@ import { decodeText } from '../productRecords';
 import { textStart } from '../../../components/textStart';
 
 const CARD_WIDTH = viewportWidth - 2 * theme.padding.common;
-// Each card's slot holds the padding before it, so a slot snapped to the start leaves the card
-// one padding in, on the phones (snap interval) and in browsers (scroll snapping by slot).
-const STEP = CARD_WIDTH + theme.padding.common;
 
 export interface OfferBannerItemProps {
   banner: ProductOffer;
@@ -78,45 +67,32 @@ export function OffersSlider({ data, onPress }: OffersSliderProps) {
   );
   if (!hasOffers) return null;
 
-  // Right to left, browsers report the offset as negative.
-  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / STEP);
-    setCurrent(Math.min(Math.max(at, 0), data.length - 1));
-  };
-
   return (
     <View testID="offers-slider" style={styles.slider}>
-      <FlatList
-        horizontal
+      <Carousel
         data={data}
+        itemWidth={CARD_WIDTH}
+        gap={theme.padding.common}
+        inset={theme.padding.common}
+        onIndexChange={setCurrent}
         keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={STEP}
-        pagingEnabled={Platform.OS === 'web'}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        onScroll={follow}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.track}
-        renderItem={({ item, index }) => (
-          <View style={styles.slot}>
-            <OfferBannerItem testID={`offer-card-${index}`} banner={item} onPress={onPress} />
-          </View>
+        renderItem={(offer, index) => (
+          <OfferBannerItem testID={`offer-card-${index}`} banner={offer} onPress={onPress} />
         )}
       />
       <View style={styles.position}>
         <NormalText testID="offers-position" fontSize={theme.fonts.sizes.small}>
           {`${current + 1}/${data.length}`}
         </NormalText>
-        <View style={styles.dots}>
-          {data.map((_, index) => (
-            <View
-              key={index}
-              style={[styles.dot, index === current ? styles.activeDot : styles.inActiveDot]}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={data.length}
+          active={current}
+          size={4}
+          spacing={1}
+          activeColor={theme.colors.activeDot}
+          inactiveColor={theme.colors.inActiveDot}
+          style={styles.dots}
+        />
       </View>
     </View>
   );
@@ -124,8 +100,6 @@ export function OffersSlider({ data, onPress }: OffersSliderProps) {
 
 const styles = StyleSheet.create({
   slider: { width: viewportWidth, marginTop: theme.padding.small },
-  track: { paddingEnd: theme.padding.common },
-  slot: { paddingStart: theme.padding.common },
   card: {
     width: CARD_WIDTH,
     minHeight: 56,
@@ -140,10 +114,7 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25, resizeMode: 'contain' },
   texts: { flex: 1, marginStart: theme.padding.small },
   position: { alignItems: 'center', marginTop: 6 },
-  dots: { flexDirection: 'row', marginTop: 4 },
-  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 0.5 },
-  activeDot: { backgroundColor: theme.colors.activeDot },
-  inActiveDot: { backgroundColor: theme.colors.inActiveDot },
+  dots: { marginTop: 4 },
 });
 
 export default OffersSlider;
