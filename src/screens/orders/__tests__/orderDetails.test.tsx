@@ -29,7 +29,7 @@ describe('the one-time order detail', () => {
       'Order delivered on: 23 Jan 2026',
     );
     expect(screen.getByTestId('detail-date')).toHaveTextContent(/^Order placed on:22 Jan, 2026/);
-    expect(screen.getByTestId('rating-stars').props.accessibilityLabel).toBe('4');
+    expect(screen.getByTestId('rating-stars').props.accessibilityLabel).toBe('4 / 5');
     // The feedback arrives entity-encoded, as every text of the back end does.
     expect(screen.getByTestId('rating-feedback')).toHaveTextContent(
       'Quick and friendly & on time.',

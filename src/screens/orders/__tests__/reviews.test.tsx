@@ -10,7 +10,7 @@ import { START_ROUTE, renderRoutes, shownRoute, stackNames } from '@/testing/nav
 import { signIn } from '@/testing/signIn';
 import OrderReviewScreen from '../OrderReviewScreen';
 import ReviewSuccessScreen from '../ReviewSuccessScreen';
-import { RatingComponent, ratingIcon } from '../review/RatingComponent';
+import { RatingComponent } from '../review/RatingComponent';
 import WriteReviewScreen from '../WriteReviewScreen';
 
 const backend = withDevBackend();
@@ -38,15 +38,6 @@ const iconsShown = () =>
   );
 
 describe('rating row', () => {
-  it.each([
-    [0, ['rating', 'rating', 'rating', 'rating', 'rating']],
-    [1, ['ratingLast', 'rating', 'rating', 'rating', 'rating']],
-    [4, ['ratingSelected', 'ratingSelected', 'ratingSelected', 'ratingLast', 'rating']],
-    [5, ['ratingSelected', 'ratingSelected', 'ratingSelected', 'ratingSelected', 'ratingLast']],
-  ])('selection %i draws %j', (selected, icons) => {
-    expect([1, 2, 3, 4, 5].map((key) => ratingIcon(key, selected))).toEqual(icons);
-  });
-
   it('follows presses, tells each one, and shows the word in capitals', () => {
     const chosen: number[] = [];
     render(<RatingComponent showText onChange={(key) => chosen.push(key)} />);

@@ -3,33 +3,12 @@ import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 import type { OrderRatingDetails } from '../../../api/models';
 import AppImages from '../../../assets/AppImages';
 import { NormalText } from '../../../components/NormalText';
+import { Stars } from '../../../components/Stars';
 import { translate } from '../../../i18n';
 import { hp, theme, wp } from '../../../theme';
 import { decoded } from '../orderRecords';
 import { OrderTitle } from './parts';
 import { textStart } from '../../../components/textStart';
-
-const STAR = 18;
-
-/** Five read-only stars, the last one filled in part for a fractional rating. */
-function Stars({ rating }: { rating: number }) {
-  const value = Math.round(rating * 100) / 100;
-  return (
-    <View style={styles.stars} testID="rating-stars" accessibilityLabel={String(value)}>
-      {[0, 1, 2, 3, 4].map((at) => {
-        const fill = Math.max(0, Math.min(1, value - at));
-        return (
-          <View key={at} style={styles.star}>
-            <Image source={AppImages.rating} style={styles.starImage} />
-            <View style={[styles.starFill, { width: STAR * fill }]}>
-              <Image source={AppImages.ratingSelected} style={styles.starImage} />
-            </View>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
 
 const compliments = [
   {
@@ -65,7 +44,7 @@ export function OrderRatingBand({ data }: { data?: OrderRatingDetails }) {
             <View style={styles.fill}>
               <OrderTitle data={translate('rate.orderRating')} />
             </View>
-            <Stars rating={rating} />
+            <Stars testID="rating-stars" value={rating} size={18} />
           </View>
         ) : null}
         {feedBack !== '' ? (
@@ -121,10 +100,6 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   band: { backgroundColor: theme.colors.cartBg, minHeight: theme.padding.common },
   ratingRow: { flexDirection: 'row', alignItems: 'center', paddingEnd: theme.padding.common },
-  stars: { flexDirection: 'row' },
-  star: { width: STAR, height: STAR, marginHorizontal: 1 },
-  starImage: { width: STAR, height: STAR },
-  starFill: { position: 'absolute', top: 0, start: 0, height: STAR, overflow: 'hidden' },
   feedback: { paddingHorizontal: theme.padding.common, paddingBottom: theme.padding.small },
   compliments: { flexDirection: 'row', justifyContent: 'center' },
   compliment: {

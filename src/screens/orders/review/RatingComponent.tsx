@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
+import { Stars } from '../../../components/Stars';
 import { SubHeading } from '../../../components/SubHeading';
 import { translate } from '../../../i18n';
 import { normalizeFont, theme } from '../../../theme';
@@ -13,15 +13,6 @@ const WORDS: Record<number, string> = {
   4: 'rate.good',
   5: 'rate.excellent',
 };
-
-export type RatingIcon = 'ratingSelected' | 'ratingLast' | 'rating';
-
-/** The icon of star `key` while `selected` is chosen (0: none). */
-export function ratingIcon(key: number, selected: number): RatingIcon {
-  if (key < selected) return 'ratingSelected';
-  if (key === selected) return 'ratingLast';
-  return 'rating';
-}
 
 export interface RatingComponentProps {
   selectedKey?: number | string;
@@ -45,41 +36,21 @@ export function RatingComponent({ selectedKey, onChange, showText = false }: Rat
           {WORDS[selected] ? translate(WORDS[selected]).toUpperCase() : ''}
         </SubHeading>
       ) : null}
-      <View style={styles.row}>
-        {[1, 2, 3, 4, 5].map((key) => {
-          const icon = ratingIcon(key, selected);
-          return (
-            <TouchableOpacity
-              key={key}
-              testID={`rating-${key}`}
-              accessibilityRole="button"
-              accessibilityLabel={translate(WORDS[key] ?? '')}
-              accessibilityState={{ selected: key === selected }}
-              style={styles.cell}
-              onPress={() => {
-                setSelected(key);
-                onChange?.(key);
-              }}
-            >
-              <Image
-                testID={`rating-${key}-${icon}`}
-                source={AppImages[icon]}
-                style={icon === 'ratingLast' ? styles.large : styles.small}
-              />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <Stars
+        testID="rating"
+        value={selected}
+        labelOf={(key) => translate(WORDS[key] ?? '')}
+        onChange={(key) => {
+          setSelected(key);
+          onChange?.(key);
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   word: { textAlign: 'center', color: theme.colors.primaryBlack },
-  row: { flexDirection: 'row', justifyContent: 'center', height: 50, alignItems: 'center' },
-  cell: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
-  small: { width: 27, height: 25, resizeMode: 'contain' },
-  large: { width: 46, height: 48, resizeMode: 'contain' },
 });
 
 export default RatingComponent;
