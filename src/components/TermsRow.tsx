@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CheckboxComponent } from './CheckboxComponent';
+import { CheckboxComponent } from './Checkbox';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
 import { translate } from '../i18n';

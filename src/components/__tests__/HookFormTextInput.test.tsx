@@ -7,7 +7,7 @@ import { EnglishLocale, setI18nConfig } from '../../i18n';
 import { clipboardWrites, putOnClipboard, resetClipboard } from '../../platform/clipboard/testing';
 import { clipboard } from '../../platform/clipboard';
 import AppButton from '../AppButton';
-import { CheckboxComponent } from '../CheckboxComponent';
+import { CheckboxComponent } from '../Checkbox';
 import type { HookFormRules } from '../hookFormConfig';
 import { HookFormTextInput } from '../HookFormTextInput';
 

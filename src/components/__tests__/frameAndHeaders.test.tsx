@@ -10,7 +10,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { resetLayoutDirection } from '../../platform/layoutDirection/testing';
 import { theme } from '../../theme';
 import { BottomLister } from '../BottomLister';
-import { CheckboxComponent } from '../CheckboxComponent';
+import { CheckboxComponent } from '../Checkbox';
 import { Header } from '../Header';
 import { HeaderType } from '../HeaderType';
 import { HeaderWithTitle } from '../HeaderWithTitle';

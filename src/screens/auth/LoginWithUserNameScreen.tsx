@@ -7,7 +7,7 @@ import { api } from '../../api/ApiClient';
 import type { LoginRequest } from '../../api/requests';
 import AppImages from '../../assets/AppImages';
 import AppButton from '../../components/AppButton';
-import { CheckboxComponent } from '../../components/CheckboxComponent';
+import { CheckboxComponent } from '../../components/Checkbox';
 import { Gap } from '../../components/Gap';
 import { layoutStyles } from '../../components/layoutStyles';
 import Loader from '../../components/Loader';

@@ -13,8 +13,7 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { useRouteParams } from '../../navigation/params';
 import { theme } from '../../theme';
-import type { RatingAspect } from './review/CheckboxComponent';
-import { HookFormCheckbox } from './review/HookFormCheckbox';
+import { HookFormCheckbox, type RatingAspect } from './review/HookFormCheckbox';
 import { HookFormRating } from './review/HookFormRating';
 import { ReviewFormPage } from './review/ReviewFormPage';
 
