@@ -1,11 +1,7 @@
-// The sheet is a plain transparent Modal: the list must rise over every screen the same way on the
-// phones, on react-native-web and under Jest, and gesture-driven sheet libraries need native
-// worklets that the web build and Jest do not run the same way.
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -23,6 +19,7 @@ import { translate } from '../i18n';
 import { theme, viewportHeight } from '../theme';
 import AppButton from './AppButton';
 import { AppTextInput } from './AppTextInput';
+import { BottomSheet } from './BottomSheet';
 import { commonStyles } from './commonStyles';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
@@ -215,76 +212,72 @@ export function BottomLister<Item extends object>({
           />
         ) : null}
       </TouchableOpacity>
-      <Modal
+      <BottomSheet
         testID={`${testID}-sheet`}
-        transparent
-        animationType="fade"
         visible={open}
         onRequestClose={() => setOpen(false)}
+        minHeight={height}
+        style={styles.sheet}
+        above={isCloseInside ? null : closeButton(theme.colors.primaryTheme, styles.outsideClose)}
       >
-        <View style={styles.dim}>
-          {isCloseInside ? null : closeButton(theme.colors.primaryTheme, styles.outsideClose)}
-          <View style={[styles.sheet, { minHeight: height }]}>
-            <ScrollView
-              style={[styles.scroll, style]}
-              contentContainerStyle={styles.scrollContent}
-              keyboardShouldPersistTaps="handled"
-            >
-              {loading ? (
-                <ActivityIndicator
-                  testID={`${testID}-loading`}
-                  size="small"
-                  color={theme.colors.appBaseColor}
-                />
-              ) : null}
-              {isCloseInside ? (
-                <View style={[layoutStyles.rowHCenter, layoutStyles.pageMarginHorizontal]}>
-                  <View style={layoutStyles.fill}>
-                    <SubHeading color={theme.colors.primaryBlack}>{title}</SubHeading>
-                  </View>
-                  {closeButton(theme.colors.primaryBlack, null)}
+        <ScrollView
+          style={[styles.scroll, style]}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {loading ? (
+            <ActivityIndicator
+              testID={`${testID}-loading`}
+              size="small"
+              color={theme.colors.appBaseColor}
+            />
+          ) : null}
+          {isCloseInside ? (
+            <View style={[layoutStyles.rowHCenter, layoutStyles.pageMarginHorizontal]}>
+              <View style={layoutStyles.fill}>
+                <SubHeading color={theme.colors.primaryBlack}>{title}</SubHeading>
+              </View>
+              {closeButton(theme.colors.primaryBlack, null)}
+            </View>
+          ) : null}
+          {loading ? null : (
+            <>
+              {enableSearch ? (
+                <View style={layoutStyles.pageMarginHorizontal}>
+                  <AppTextInput
+                    testID={`${testID}-search`}
+                    value={search}
+                    onChange={setSearch}
+                    placeHolder="Search"
+                  />
                 </View>
               ) : null}
-              {loading ? null : (
-                <>
-                  {enableSearch ? (
-                    <View style={layoutStyles.pageMarginHorizontal}>
-                      <AppTextInput
-                        testID={`${testID}-search`}
-                        value={search}
-                        onChange={setSearch}
-                        placeHolder="Search"
-                      />
-                    </View>
-                  ) : null}
-                  {shownItems.map((item, index) => (
-                    <TouchableOpacity
-                      key={`${String(field(item, valueKey))}-${index}`}
-                      testID={`${testID}-item`}
-                      accessibilityRole="button"
-                      style={[styles.row, itemContainerStyle]}
-                      onPress={() => choose(item)}
-                    >
-                      {showIconSelectionLeft ? radio(item) : null}
-                      {itemPrefix ? <NormalText>{itemPrefix}</NormalText> : null}
-                      <NormalText style={styles.itemText}>{shownText(item)}</NormalText>
-                      {itemSuffix ? <NormalText>{itemSuffix}</NormalText> : null}
-                      {showIconSelectionRight ? radio(item) : null}
-                    </TouchableOpacity>
-                  ))}
-                </>
-              )}
-            </ScrollView>
-            {selectionType === 'multi' ? (
-              <AppButton
-                title={translate('common.apply')}
-                style={styles.apply}
-                onPress={() => setOpen(false)}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Modal>
+              {shownItems.map((item, index) => (
+                <TouchableOpacity
+                  key={`${String(field(item, valueKey))}-${index}`}
+                  testID={`${testID}-item`}
+                  accessibilityRole="button"
+                  style={[styles.row, itemContainerStyle]}
+                  onPress={() => choose(item)}
+                >
+                  {showIconSelectionLeft ? radio(item) : null}
+                  {itemPrefix ? <NormalText>{itemPrefix}</NormalText> : null}
+                  <NormalText style={styles.itemText}>{shownText(item)}</NormalText>
+                  {itemSuffix ? <NormalText>{itemSuffix}</NormalText> : null}
+                  {showIconSelectionRight ? radio(item) : null}
+                </TouchableOpacity>
+              ))}
+            </>
+          )}
+        </ScrollView>
+        {selectionType === 'multi' ? (
+          <AppButton
+            title={translate('common.apply')}
+            style={styles.apply}
+            onPress={() => setOpen(false)}
+          />
+        ) : null}
+      </BottomSheet>
     </>
   );
 }
@@ -302,7 +295,6 @@ const styles = StyleSheet.create({
   },
   turnedRound: { transform: [{ rotateY: '180deg' }] },
   upsideDown: { transform: [{ rotate: '180deg' }] },
-  dim: { flex: 1, backgroundColor: '#00000050', justifyContent: 'flex-end' },
   outsideClose: {
     alignSelf: 'flex-end',
     padding: theme.padding.common - 10,

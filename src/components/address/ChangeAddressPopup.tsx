@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserShippingAddress } from '../../api/models';
 import AppImages from '../../assets/AppImages';
@@ -9,6 +9,7 @@ import { authActions } from '../../store/slices/authSlice';
 import { selectCartData } from '../../store/slices/cartSlice';
 import { theme } from '../../theme';
 import AppButtonWithImage from '../AppButtonWithImage';
+import { BottomSheet } from '../BottomSheet';
 import { ClickableIcon } from '../ClickableIcon';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
@@ -69,67 +70,63 @@ export function ChangeAddressPopup({
 
   // The sheet is drawn even for an empty list, so an open popup can always be closed.
   return (
-    <Modal
-      testID="change-address-popup"
-      transparent
-      animationType="fade"
+    <BottomSheet
+      testID="change-address-sheet"
       visible={show}
       onRequestClose={() => undefined}
+      minHeight={280}
+      style={styles.sheet}
     >
-      <View style={styles.dim}>
-        <View testID="change-address-sheet" style={styles.sheet}>
-          <View style={[layoutStyles.rowHCenter, styles.header]}>
-            <View style={layoutStyles.fill}>
-              <SubHeading color={theme.colors.primaryBlack} style={styles.title}>
-                {translate('cart.chooseDeliveryAddress')}
-              </SubHeading>
-            </View>
-            <ClickableIcon
-              testID="change-address-close"
-              accessibilityLabel="close"
-              icon={AppImages.close}
-              iconStyle={styles.close}
-              onPress={onCancel}
-            />
-          </View>
-          <ScrollView style={styles.list}>
-            {isLoading
-              ? null
-              : addresses.map((address, index) => (
-                  <ShippingAddressItem
-                    key={String(address.userShippingID)}
-                    data={address}
-                    index={index}
-                    isLastItem={index === addresses.length - 1}
-                    onChange={(at, data) => void choose(at, data)}
-                  />
-                ))}
-          </ScrollView>
-          <HorizontalLine style={styles.line} />
-          <View style={styles.addBox}>
-            <AppButtonWithImage
-              testID="change-address-add"
-              title={translate('account.addNewAddress')}
-              image={AppImages.addAddressIcon}
-              imageStyle={styles.addIcon}
-              color={theme.colors.primaryTheme}
-              textColor={theme.colors.primaryRed}
-              fontSize={14}
-              style={styles.addButton}
-              onPress={() => setShowNotice(true)}
-            />
-          </View>
-          {isLoading ? <Loader transparent /> : null}
+      <View style={[layoutStyles.rowHCenter, styles.header]}>
+        <View style={layoutStyles.fill}>
+          <SubHeading color={theme.colors.primaryBlack} style={styles.title}>
+            {translate('cart.chooseDeliveryAddress')}
+          </SubHeading>
         </View>
+        <ClickableIcon
+          testID="change-address-close"
+          accessibilityLabel="close"
+          icon={AppImages.close}
+          iconStyle={styles.close}
+          onPress={onCancel}
+        />
       </View>
+      <ScrollView style={styles.list}>
+        {isLoading
+          ? null
+          : addresses.map((address, index) => (
+              <ShippingAddressItem
+                key={String(address.userShippingID)}
+                data={address}
+                index={index}
+                isLastItem={index === addresses.length - 1}
+                onChange={(at, data) => void choose(at, data)}
+              />
+            ))}
+      </ScrollView>
+      <HorizontalLine style={styles.line} />
+      <View style={styles.addBox}>
+        <AppButtonWithImage
+          testID="change-address-add"
+          title={translate('account.addNewAddress')}
+          image={AppImages.addAddressIcon}
+          imageStyle={styles.addIcon}
+          color={theme.colors.primaryTheme}
+          textColor={theme.colors.primaryRed}
+          fontSize={14}
+          style={styles.addButton}
+          onPress={() => setShowNotice(true)}
+        />
+      </View>
+      {isLoading ? <Loader transparent /> : null}
       {showNotice ? <NewAddressConfirmPopup onClose={() => setShowNotice(false)} /> : null}
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000050', justifyContent: 'flex-end' },
-  sheet: { minHeight: 280, maxHeight: '80%', backgroundColor: theme.colors.primaryTheme },
+  // Square corners, unlike the other sheets.
+  sheet: { maxHeight: '80%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   header: { padding: theme.padding.common },
   title: { textAlign: 'left' },
   close: { width: 15, height: 15, resizeMode: 'contain', tintColor: theme.colors.secondaryBlack },

@@ -1,9 +1,10 @@
-import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import AppButton from '../AppButton';
+import { BottomSheet } from '../BottomSheet';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
@@ -24,52 +25,40 @@ export function ConfirmAddressPopup({
   onAskConfirmation,
 }: ConfirmAddressPopupProps) {
   return (
-    <Modal
+    <BottomSheet
       testID="confirm-address-popup"
-      transparent
-      animationType="fade"
       visible={show}
       onRequestClose={() => undefined}
+      minHeight={Platform.OS === 'ios' ? 280 : 240}
+      style={styles.sheet}
     >
-      <View style={styles.dim}>
-        <View style={styles.sheet}>
-          <Image source={AppImages.errorinfo} style={styles.icon} />
-          <NormalText fontFamily={theme.fonts.families.Medium} fontSize={15} style={styles.text}>
-            {translate('multipleAddress.confirmText')}
-          </NormalText>
-          <HorizontalLine style={styles.line} />
-          <View style={[layoutStyles.row, styles.buttons]}>
-            <AppButton
-              testID="confirm-address-back"
-              title={translate('common.back')}
-              color={theme.colors.grayButtonBgColor}
-              textColor={theme.colors.secondaryBlack}
-              style={styles.button}
-              onPress={onCancel}
-            />
-            <AppButton
-              testID="confirm-address-change"
-              title={translate('multipleAddress.changeAddress')}
-              style={styles.button}
-              onPress={() => onAskConfirmation(type ?? '')}
-            />
-          </View>
-        </View>
+      <Image source={AppImages.errorinfo} style={styles.icon} />
+      <NormalText fontFamily={theme.fonts.families.Medium} fontSize={15} style={styles.text}>
+        {translate('multipleAddress.confirmText')}
+      </NormalText>
+      <HorizontalLine style={styles.line} />
+      <View style={[layoutStyles.row, styles.buttons]}>
+        <AppButton
+          testID="confirm-address-back"
+          title={translate('common.back')}
+          color={theme.colors.grayButtonBgColor}
+          textColor={theme.colors.secondaryBlack}
+          style={styles.button}
+          onPress={onCancel}
+        />
+        <AppButton
+          testID="confirm-address-change"
+          title={translate('multipleAddress.changeAddress')}
+          style={styles.button}
+          onPress={() => onAskConfirmation(type ?? '')}
+        />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: '#00000050', justifyContent: 'flex-end' },
-  sheet: {
-    minHeight: Platform.OS === 'ios' ? 280 : 240,
-    backgroundColor: theme.colors.primaryTheme,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingVertical: theme.padding.common,
-    alignItems: 'center',
-  },
+  sheet: { paddingVertical: theme.padding.common, alignItems: 'center' },
   icon: { width: 48, height: 48, resizeMode: 'contain' },
   text: { textAlign: 'center', margin: theme.padding.common },
   line: { flex: 0, alignSelf: 'stretch', marginHorizontal: 13 },

@@ -1,14 +1,14 @@
-import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '../../../assets/AppImages';
 import AppButton from '../../../components/AppButton';
+import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
 import { SubHeading } from '../../../components/SubHeading';
 import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
-import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 
 export interface ConfirmationPopupProps {
   popupHeight: number;
@@ -63,8 +63,34 @@ export function ConfirmationPopup({
   onClose,
   testID = 'confirmation-sheet',
 }: ConfirmationPopupProps) {
+  const [visible, setVisible] = useState(false);
+  const shown = useRef(false);
+
+  const close = () => {
+    if (!shown.current) return;
+    shown.current = false;
+    setVisible(false);
+    onClose(true);
+  };
+
+  useImperativeHandle(sheetRef, () => ({
+    open() {
+      shown.current = true;
+      setVisible(true);
+    },
+    close,
+  }));
+
   return (
-    <BottomSheet ref={sheetRef} height={popupHeight} onClose={() => onClose(true)} testID={testID}>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={close}
+      closeOnBackdrop
+      rise
+      height={popupHeight}
+      showHandle
+      testID={testID}
+    >
       <View style={styles.body}>
         <Image source={AppImages.confirmation} style={styles.icon} />
         <SubHeading testID={`${testID}-title`} style={styles.centred}>

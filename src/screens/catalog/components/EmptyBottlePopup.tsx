@@ -17,7 +17,7 @@ import { CartActions } from '../../../store/actions/CartActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { decodeText, minimumPurchase, pictureAddress, priceText } from '../productRecords';
-import type { BottomSheetHandle } from './BottomSheet';
+import type { BottomSheetHandle } from '../../../components/BottomSheet';
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { EmptyBottleCounter } from './EmptyBottleCounter';
 import { ProductPicture } from './ProductPicture';

@@ -1,4 +1,3 @@
-export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 export { ConfirmationPopup, renderPopupFooter } from './ConfirmationPopup';
 export { EmptyBottleCounter, NumberItem } from './EmptyBottleCounter';
 export {
