@@ -1,8 +1,22 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import AppImages from '../assets/AppImages';
+import { theme } from '../theme';
 
 const KEYS = [1, 2, 3, 4, 5] as const;
+
+const STAR_PATH =
+  'M12 2l2.94 6.26 6.86.8-5.08 4.69 1.36 6.78L12 17.1l-6.08 3.43 1.36-6.78L2.2 9.06l6.86-.8z';
+
+// Drawn rather than a picture: a star filled in part is the star cut along its width.
+function Star({ size, color }: { size: number; color: ColorValue }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={STAR_PATH} fill={color} />
+    </Svg>
+  );
+}
 
 export type StarIcon = 'ratingSelected' | 'ratingLast' | 'rating';
 
@@ -70,13 +84,13 @@ export function Stars({ value, onChange, size = 14, labelOf = String, testID }: 
         const fill = Math.min(Math.max(shown - (key - 1), 0), 1);
         return (
           <View key={key} style={[star, styles.star]}>
-            <Image source={AppImages.rating} style={star} />
+            <Star size={size} color={theme.colors.inActiveDot} />
             {fill > 0 ? (
               <View
                 testID={testID ? `${testID}-fill-${key - 1}` : undefined}
                 style={[styles.fill, { width: size * fill, height: size }]}
               >
-                <Image source={AppImages.ratingSelected} style={star} />
+                <Star size={size} color={theme.colors.activeDot} />
               </View>
             ) : null}
           </View>

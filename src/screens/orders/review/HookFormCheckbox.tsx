@@ -35,40 +35,36 @@ export function HookFormCheckbox<T extends FieldValues>({
   const [on, setOn] = useState(defaultValue === true);
   return (
     <HookFormItem label="" errorMessage={errorMessageOf(config)}>
-      <Checkbox
-        testID={`aspect-${item.key}`}
-        checked={on}
-        accessibilityLabel={item.title.replace('\n', ' ')}
-        style={styles.column}
-        onChange={(state) => {
-          field.onChange(state);
-          onChange?.(state);
-          setOn(state);
-        }}
-      >
-        {(checked) => (
-          <>
-            <View
-              style={[
-                styles.circle,
-                { backgroundColor: checked ? theme.colors.blue : theme.colors.searchBoxBg },
-              ]}
-            >
-              <Image
-                source={checked ? item.selectedImage : item.image}
-                style={[styles.icon, checked && styles.iconOnFill]}
-              />
-            </View>
-            <NormalText
-              fontSize={normalizeFont(14)}
-              color={checked ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
-              style={styles.title}
-            >
-              {item.title}
-            </NormalText>
-          </>
-        )}
-      </Checkbox>
+      <View style={styles.column}>
+        <Checkbox
+          testID={`aspect-${item.key}`}
+          checked={on}
+          accessibilityLabel={item.title.replace('\n', ' ')}
+          style={[
+            styles.circle,
+            { backgroundColor: on ? theme.colors.blue : theme.colors.searchBoxBg },
+          ]}
+          onChange={(state) => {
+            field.onChange(state);
+            onChange?.(state);
+            setOn(state);
+          }}
+        >
+          {(checked) => (
+            <Image
+              source={checked ? item.selectedImage : item.image}
+              style={[styles.icon, checked && styles.iconOnFill]}
+            />
+          )}
+        </Checkbox>
+        <NormalText
+          fontSize={normalizeFont(14)}
+          color={on ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
+          style={styles.title}
+        >
+          {item.title}
+        </NormalText>
+      </View>
     </HookFormItem>
   );
 }
