@@ -1,7 +1,7 @@
 import type { AppliedPromotion, CartData, CartLine, DeliveryOption } from '../../api/models';
 
 // The back end's flags are texts compared exactly, letter case included: "no" is sellable,
-// "No" (capital) is offered, "Coupon" is an automatic promotion.
+// "Coupon" is an automatic promotion.
 
 export function isSellable(line: Pick<CartLine, 'sellableItem'>): boolean {
   return line.sellableItem !== 'No';
