@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { theme } from '../theme';
+
 export interface CarouselHandle {
   /** Scrolls to a slide; the index is reported once the carousel has settled there. */
   scrollToIndex(index: number): void;
@@ -114,10 +116,10 @@ function webSnapInset(inset: number): ViewStyle | undefined {
 export interface PageDotsProps {
   count: number;
   active: number;
-  size: number;
-  /** The space between two dots. */
-  spacing: number;
-  activeColor: ColorValue;
+  size?: number;
+  /** The space between two dots; the size by default. */
+  spacing?: number;
+  activeColor?: ColorValue;
   inactiveColor: ColorValue;
   inactiveOpacity?: number;
   /** Each dot is named by it, its index and, for the active one, "-active". */
@@ -129,9 +131,9 @@ export interface PageDotsProps {
 export function PageDots({
   count,
   active,
-  size,
-  spacing,
-  activeColor,
+  size = 8,
+  spacing = size,
+  activeColor = theme.colors.primaryTheme,
   inactiveColor,
   inactiveOpacity = 1,
   testID,

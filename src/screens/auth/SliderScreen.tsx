@@ -120,9 +120,7 @@ export default function SliderScreen() {
                 testID="slider-dot"
                 count={slides.length}
                 active={index}
-                size={8}
                 spacing={4}
-                activeColor={theme.colors.primaryTheme}
                 inactiveColor={theme.colors.dotInactiveColor}
               />
               <TouchableOpacity

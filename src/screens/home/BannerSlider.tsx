@@ -87,9 +87,6 @@ export function BannerSlider({ data, isBottomBanner }: BannerSliderProps) {
         testID={`home-${name}-dot`}
         count={data.length}
         active={active}
-        size={8}
-        spacing={8}
-        activeColor={theme.colors.primaryTheme}
         inactiveColor={theme.colors.primaryTheme}
         inactiveOpacity={0.4}
         style={[styles.dots, { top: dotsTop }]}
