@@ -49,12 +49,7 @@ export default function AppButton({
       style={style}
     >
       <View style={layoutStyles.rowCenter}>
-        <NormalText
-          fontFamily={theme.fonts.families.Medium}
-          color={textColor}
-          fontSize={fontSize}
-          style={textStyle}
-        >
+        <NormalText weight="medium" color={textColor} fontSize={fontSize} style={textStyle}>
           {title}
         </NormalText>
         {loading ? (

@@ -53,7 +53,7 @@ export default function AppButtonWithImage({
         <Image source={image} style={[commonStyles.smallIcon, imageStyle]} />
       ) : null}
       <NormalText
-        fontFamily={theme.fonts.families.Medium}
+        weight="medium"
         color={labelColor}
         fontSize={fontSize ?? theme.fonts.sizes.mid}
         style={textStyle}
@@ -64,7 +64,7 @@ export default function AppButtonWithImage({
       {image && imagePosition === 'right' ? <Image source={image} style={imageStyle} /> : null}
       {rightTitle ? (
         <NormalText
-          fontFamily={theme.fonts.families.Medium}
+          weight="medium"
           color={labelColor}
           fontSize={fontSize ?? theme.fonts.sizes.subHeading}
           style={textStyle}

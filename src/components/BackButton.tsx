@@ -1,16 +1,11 @@
-import {
-  Image,
-  TouchableOpacity,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppImages from '../assets/AppImages';
 import { goBack } from '../navigation/NavigationService';
 import { theme } from '../theme';
 import { backArrowStyle } from './arrowStyles';
 import { commonStyles } from './commonStyles';
+import { Touchable } from './Touchable';
 import { touchTarget } from './touchTarget';
 
 export interface BackButtonProps {
@@ -21,9 +16,8 @@ export interface BackButtonProps {
 /** The back arrow, pointing the reading way back. */
 export function BackButton({ style, tintColor }: BackButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID="back-button"
-      accessibilityRole="button"
       accessibilityLabel="back"
       style={[touchTarget.min, { padding: theme.padding.common }, style]}
       onPress={goBack}
@@ -37,7 +31,7 @@ export function BackButton({ style, tintColor }: BackButtonProps) {
           tintColor !== undefined ? { tintColor } : null,
         ]}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { commonStyles } from './commonStyles';
+import { Touchable } from './Touchable';
 
 export interface ButtonFrameProps {
   onPress?: () => void;
@@ -29,9 +30,8 @@ export function ButtonFrame({
   children,
 }: ButtonFrameProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
@@ -43,6 +43,6 @@ export function ButtonFrame({
       ]}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

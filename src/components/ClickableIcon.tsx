@@ -1,6 +1,5 @@
 import {
   Image,
-  TouchableOpacity,
   type ColorValue,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
 import { theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
+import { Touchable } from './Touchable';
 import { touchTarget } from './touchTarget';
 
 export interface ClickableIconProps {
@@ -38,16 +38,15 @@ export function ClickableIcon({
   accessibilityLabel,
 }: ClickableIconProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       style={[layoutStyles.rowHCenter, touchTarget.min, { padding: theme.padding.common }, style]}
       onPress={onPress}
     >
       <Image source={icon} style={[tintColor !== undefined ? { tintColor } : null, iconStyle]} />
       {text ? <NormalText style={[{ marginHorizontal: 4 }, textStyle]}>{text}</NormalText> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

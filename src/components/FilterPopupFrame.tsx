@@ -61,8 +61,8 @@ export function FilterPopupFrame<K extends string>({
         <View style={styles.heading}>
           <NormalText
             fontSize={theme.fonts.sizes.subHeading}
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
+            weight="medium"
+            tone="primary"
             style={styles.fill}
           >
             {translate('common.filter')}

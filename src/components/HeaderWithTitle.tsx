@@ -33,11 +33,7 @@ export function HeaderWithTitle({ title, style, showBottomBorder = false }: Head
             layoutStyles.justifyContentCenter,
           ]}
         >
-          <NormalText
-            fontSize={theme.fonts.sizes.subHeading}
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-          >
+          <NormalText fontSize={theme.fonts.sizes.subHeading} weight="medium" tone="primary">
             {decodeText(title)}
           </NormalText>
         </View>

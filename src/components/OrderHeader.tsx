@@ -25,19 +25,15 @@ export function OrderHeader({ title, subTitle, showBottomBorder, style }: OrderH
         {present(title) ? (
           <NormalText
             fontSize={theme.fonts.sizes.subHeading}
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
+            weight="medium"
+            tone="primary"
             style={styles.start}
           >
             {title}
           </NormalText>
         ) : null}
         {present(subTitle) ? (
-          <NormalText
-            fontSize={normalizeFont(12)}
-            color={theme.colors.secondaryBlack}
-            style={styles.start}
-          >
+          <NormalText fontSize={normalizeFont(12)} tone="secondary" style={styles.start}>
             {subTitle}
           </NormalText>
         ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppImages from '../assets/AppImages';
 import { translate } from '../i18n';
 import { theme } from '../theme';
+import { Card } from './Card';
 import { ClickableIcon } from './ClickableIcon';
 import { HorizontalLine } from './HorizontalLine';
 import { NormalText } from './NormalText';
@@ -17,13 +18,9 @@ export function SpecialInstructionDropdown({ data }: SpecialInstructionDropdownP
   return (
     <View>
       <HorizontalLine style={styles.line} />
-      <View style={styles.panel}>
+      <Card padding="none" rounded="large" style={styles.panel}>
         <View style={styles.titleRow}>
-          <NormalText
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-            style={styles.title}
-          >
+          <NormalText weight="medium" tone="primary" style={styles.title}>
             {translate('cart.specialInstruction')}
           </NormalText>
           <ClickableIcon
@@ -39,18 +36,14 @@ export function SpecialInstructionDropdown({ data }: SpecialInstructionDropdownP
             {data}
           </NormalText>
         ) : null}
-      </View>
+      </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   line: { marginHorizontal: theme.padding.common, flex: 0 },
-  panel: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.borderRadius,
-    paddingHorizontal: theme.padding.common,
-  },
+  panel: { paddingHorizontal: theme.padding.common },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   arrow: { width: 10, height: 10 },

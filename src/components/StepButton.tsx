@@ -1,4 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Touchable } from './Touchable';
 
 export interface StepButtonProps {
   testID: string;
@@ -22,17 +24,15 @@ export function StepButton({
   disabled = false,
 }: StepButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[compact ? styles.compactButton : styles.button, disabled ? styles.disabled : null]}
     >
       <Image source={icon} style={compact ? styles.compactIcon : styles.icon} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

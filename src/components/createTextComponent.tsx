@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { Platform, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { textStart } from './textStart';
+import { textTones, textWeights, type TextTone, type TextWeight } from './textTones';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface AppTextProps {
   fontSize?: number;
+  /** A family of its own; wins over `weight`. */
   fontFamily?: string;
+  /** A colour of its own; wins over `tone`. */
   color?: ColorValue;
+  /** The colour by name (`primary`, `secondary`, `brand`, …). */
+  tone?: TextTone;
+  /** The font weight by name (`medium`, `semiBold`, `bold`, …). */
+  weight?: TextWeight;
   textDecorationLine?: TextStyle['textDecorationLine'];
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
@@ -29,6 +36,8 @@ export function createTextComponent(displayName: string, defaults: TextDefaults)
     fontSize,
     fontFamily,
     color,
+    tone,
+    weight,
     textDecorationLine,
     numberOfLines,
     style,
@@ -41,9 +50,9 @@ export function createTextComponent(displayName: string, defaults: TextDefaults)
       // The words of the other language start from the layout's start edge too.
       ...(Platform.OS === 'web' ? textStart : null),
       lineHeight: defaults.lineHeightFactor * size,
-      fontFamily: fontFamily ?? defaults.fontFamily,
+      fontFamily: fontFamily ?? (weight ? textWeights[weight] : defaults.fontFamily),
       fontSize: size,
-      color: color ?? defaults.color,
+      color: color ?? (tone ? textTones[tone] : defaults.color),
       textDecorationLine: textDecorationLine ?? 'none',
     };
     if (!onPress) {

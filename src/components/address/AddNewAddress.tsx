@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import AppImages from '../../assets/AppImages';
 import { translate } from '../../i18n';
@@ -9,15 +9,15 @@ import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice
 import { theme } from '../../theme';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
+import { Touchable } from '../Touchable';
 
 /** The add-address link; a guest is sent back to sign-in instead. */
 export function AddNewAddress() {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   return (
-    <TouchableOpacity
+    <Touchable
       testID="add-new-address"
-      accessibilityRole="button"
       style={[layoutStyles.rowHCenter, styles.row]}
       onPress={() => {
         if (isAuthenticated) navigate(AppRoutes.SignUpMap, {});
@@ -25,10 +25,10 @@ export function AddNewAddress() {
       }}
     >
       <Image source={AppImages.addAddressIcon} style={styles.icon} />
-      <NormalText fontFamily={theme.fonts.families.Medium} color={theme.colors.appBaseColor}>
+      <NormalText weight="medium" tone="brand">
         {translate('account.addNewAddress')}
       </NormalText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

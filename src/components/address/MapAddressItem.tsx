@@ -1,10 +1,11 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MapDeliveryArea } from '../../api/models';
 import { theme } from '../../theme';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
+import { Touchable } from '../Touchable';
 
 export interface MapAddressItemProps {
   data: MapDeliveryArea;
@@ -14,23 +15,22 @@ export interface MapAddressItemProps {
 export function MapAddressItem({ data, onSelect }: MapAddressItemProps) {
   const subarea = data.subarea ?? '';
   return (
-    <TouchableOpacity
+    <Touchable
       testID="map-address-item"
-      accessibilityRole="button"
       accessibilityState={{ selected: data.isSelected === true }}
       style={{
         backgroundColor: data.isSelected ? theme.colors.lightBlue : theme.colors.primaryTheme,
       }}
       onPress={() => onSelect(data)}
     >
-      <NormalText fontSize={15} color={theme.colors.primaryBlack} style={styles.state}>
+      <NormalText fontSize={15} tone="primary" style={styles.state}>
         {data.state ?? ''}
       </NormalText>
-      <NormalText fontSize={13} color={theme.colors.secondaryBlack} style={styles.city}>
+      <NormalText fontSize={13} tone="secondary" style={styles.city}>
         {subarea === '' ? (data.city ?? '') : `${data.city ?? ''}, ${subarea}`}
       </NormalText>
       <HorizontalLine style={styles.line} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -34,10 +34,10 @@ export function ShippingAddressItem({
           <Image testID="address-kind-icon" source={kind.image} style={styles.icon} />
         </View>
         <View style={[layoutStyles.fill, styles.texts]}>
-          <NormalText testID="address-kind-title" fontSize={15} color={theme.colors.primaryBlack}>
+          <NormalText testID="address-kind-title" fontSize={15} tone="primary">
             {kind.title}
           </NormalText>
-          <NormalText testID="address-line" color={theme.colors.secondaryBlack}>
+          <NormalText testID="address-line" tone="secondary">
             {getAddressString(data)}
           </NormalText>
         </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n';
 import { theme } from '../../theme';
 import { hasCharge } from '../../utils/amounts';
+import { Card } from '../Card';
 import { HorizontalDottedLine } from '../HorizontalDottedLine';
 import { BillRow } from './BillRow';
 
@@ -29,7 +30,7 @@ export interface BillProps {
 /** Item total, delivery, VAT, discount, shipping when it costs something, and the sum to pay. */
 export function Bill({ testID, amounts, shipping, delivery, style }: BillProps) {
   return (
-    <View testID={testID} style={[styles.card, style]}>
+    <Card testID={testID} style={[styles.card, style]}>
       <BillRow
         testID={`${testID}-item-total`}
         title={translate('cart.itemTotal')}
@@ -62,16 +63,11 @@ export function Bill({ testID, amounts, shipping, delivery, style }: BillProps) 
         amount={amounts.orderTotalAmount}
         large
       />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    marginHorizontal: theme.padding.common,
-    padding: theme.padding.common,
-  },
+  card: { marginHorizontal: theme.padding.common },
   divider: { marginVertical: theme.padding.small },
 });
