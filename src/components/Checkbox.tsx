@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ColorValue,
   type StyleProp,
@@ -13,6 +12,7 @@ import AppImages from '../assets/AppImages';
 import { theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { NormalText } from './NormalText';
+import { Touchable } from './Touchable';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface CheckboxProps {
@@ -44,12 +44,12 @@ export function Checkbox({
   testID,
 }: CheckboxProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
-      style={children ? [styles.touchable, style] : [styles.row, style]}
+      style={children ? style : [styles.row, style]}
       onPress={() => onChange?.(!checked)}
     >
       {children ? (
@@ -62,7 +62,7 @@ export function Checkbox({
           />
           <View style={[layoutStyles.rowHCenter, styles.texts]}>
             {text !== undefined ? (
-              <NormalText fontFamily={theme.fonts.families.Medium} color={textColor}>
+              <NormalText weight="medium" color={textColor}>
                 {text}
               </NormalText>
             ) : null}
@@ -70,7 +70,7 @@ export function Checkbox({
           </View>
         </>
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     marginVertical: -slop,
     marginEnd: theme.padding.common,
   },
-  touchable: { minWidth: MIN_TOUCH_SIZE, minHeight: MIN_TOUCH_SIZE },
   texts: { marginStart: 5 },
 });
 
