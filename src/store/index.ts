@@ -1,6 +1,23 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
 
 import { settings } from '../app/settings';
 import { createPersistConfig } from './persistence';
@@ -22,6 +39,8 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+const ignoredActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
 export interface AppStoreOptions {
   /** Where the persisted slices live; the keychain adapter unless a test passes its own. */
   storage?: Storage;
@@ -37,7 +56,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const appStore = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+      getDefaultMiddleware({
+        // The cart's writes are thunks that hand their result back; the workers keep to plain
+        // actions.
+        thunk: true,
+        // Development and tests only: an action or state that a callback or a class slipped
+        // into is a fault. The persistence layer's own actions carry its callbacks.
+        serializableCheck: process.env.NODE_ENV === 'production' ? false : { ignoredActions },
+      }).concat(sagaMiddleware),
     // The devtools hook of a page would be handed the whole store, tokens included: only
     // development and test builds offer it.
     devTools: settings.devControls,
@@ -66,6 +92,7 @@ const app = createAppStore();
 export const store = app.store;
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 /** Started by the root component; the keychain is read once, when this is first called. */
 export const persistor: Persistor = app.startPersistence();

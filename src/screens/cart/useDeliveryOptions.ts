@@ -5,13 +5,12 @@ import { api } from '../../api/ApiClient';
 import type { CartData, DeliveryOption } from '../../api/models';
 import { IUpdateCartShipping } from '../../api/requests';
 import { checkAddressChange } from '../../components/address/useSavedAddresses';
-import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, selectCartData } from '../../store/slices/cartSlice';
 import { isExpressOption, isOffered } from './cartRecords';
 import { sameId } from '../checkout/checkoutRecords';
 import { showFailureOf } from '../../utils/answerToasts';
-import { sendCartChange } from './cartRequests';
+import { removeCartLine, sendCartChange } from '../../store/cartWrites';
 
 interface Held {
   option: DeliveryOption;
@@ -56,9 +55,9 @@ export function useDeliveryOptions() {
     params.settingsGroupID = option.settingsGroupID;
     dispatch(cartActions.setLoader(true));
     try {
-      await sendCartChange(dispatch, () => api.cart.updateDeliveryOption(params), {
-        unpressed: !pressed,
-      });
+      await dispatch(
+        sendCartChange(() => api.cart.updateDeliveryOption(params), { unpressed: !pressed }),
+      );
     } finally {
       dispatch(cartActions.setLoader(false));
     }
@@ -105,12 +104,10 @@ export function useDeliveryOptions() {
   // the back end first and be refused for the very product being removed.
   const confirmExpress = () => {
     const option = awaiting;
-    dispatch(
-      CartActions.removeCartItemAction(productToClear, () => {
-        if (option) void post(option);
-      }),
-    );
     setAwaiting(undefined);
+    void dispatch(removeCartLine(productToClear, { busy: true })).then(() => {
+      if (option) void post(option);
+    });
   };
 
   return {

@@ -1,13 +1,15 @@
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { ApiResponse, CartData } from '../../api/models';
+import type { ApiResponse, CartData, Id } from '../../api/models';
 import { readAnswer } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
-import { CartActionConstants, type RemoveCartItemAction } from '../actions/CartActions';
+import { CartActionConstants } from '../actions/CartActions';
+import { changeCartLine, PRESSED, removeCartLine, type CartWriteResult } from '../cartWrites';
+import type { AppThunk } from '../index';
 import { cartActions } from '../slices/cartSlice';
 import type { CartQuantityChange } from '../types';
-import { handleResponse } from './handleResponse';
 
 type CartAnswer = ApiResponse<CartData> | undefined;
 
@@ -28,47 +30,19 @@ export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
   }
 }
 
-export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) {
-  const { cartItem, params, onUpdated } = action.payload ?? ({} as Partial<CartQuantityChange>);
-  if (!cartItem || !params) return;
-  yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: true }));
-  let answer: CartAnswer;
-  try {
-    answer = (yield call(api.cart.updateCart, params)) as CartAnswer;
-  } catch {
-    // Raised: the session ended, which has its own toast.
-    yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
-    return;
-  }
-  const cart = handleResponse(answer);
-  if (cart) {
-    yield put(cartActions.updateCartData(cart));
-    try {
-      onUpdated?.(cart);
-    } catch {
-      // The host's trouble must not stop the worker.
-    }
-  } else {
-    yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
-  }
+/** Runs one of the cart's writes inside a worker and waits for its result. */
+function* write(thunk: AppThunk<Promise<CartWriteResult>>) {
+  return (yield putResolve(thunk as unknown as UnknownAction)) as CartWriteResult;
 }
 
-export function* removeItemAsync(action: RemoveCartItemAction) {
-  try {
-    yield put(cartActions.setLoader(true));
-    let answer: CartAnswer;
-    try {
-      answer = (yield call(api.cart.deleteItemFromCart, action.payload)) as CartAnswer;
-    } catch {
-      // Raised: the session ended, which has its own toast.
-      return;
-    }
-    const cart = handleResponse(answer);
-    if (cart) yield put(cartActions.updateCartData(cart));
-  } finally {
-    yield put(cartActions.setLoader(false));
-    action.onSettled?.();
-  }
+export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) {
+  const { cartItem, params } = action.payload ?? ({} as Partial<CartQuantityChange>);
+  if (!cartItem || !params) return;
+  yield* write(changeCartLine(params, { line: cartItem, rule: PRESSED }));
+}
+
+export function* removeItemAsync(action: PayloadAction<Id>) {
+  yield* write(removeCartLine(action.payload, { busy: true, rule: PRESSED }));
 }
 
 export function* loadCartSaga() {
