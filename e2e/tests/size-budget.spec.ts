@@ -7,7 +7,9 @@ import { expect, test } from '../fixtures';
 const KB = 1000;
 // Gzip bytes of every script fetched before the intro slides' text shows. Held a little above
 // today's first download: lower it whenever the start-up path shrinks, never raise it casually.
-const FIRST_SCREEN_SCRIPT_BUDGET = 325 * KB;
+// The store's server-data cache (RTK Query, some 24 KB) is part of it, so that the first
+// screen's data can be asked for as soon as the page starts.
+const FIRST_SCREEN_SCRIPT_BUDGET = 350 * KB;
 const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', '..', 'dist');
 
 test('a fresh start downloads at most the budget of scripts before its first text', async ({

@@ -1,32 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { api } from '../api/ApiClient';
-import { CartMapper, type FrequencyOption } from '../api/CartMapper';
-import { send } from '../api/outcome';
+import { CartMapper } from '../api/CartMapper';
+import { serverData } from '../store/serverData';
 
 /**
- * The subscription frequencies; each caller holds its own state. The cart itself is the
- * store's (`selectCartData`), and its changes go through `src/store/cartWrites.ts`.
+ * The subscription frequencies, held in the server-data cache; the cart itself is the store's
+ * (`selectCartData`), and its changes go through `src/store/cartWrites.ts`.
  */
 export function useCart() {
-  const [isLoading, setIsLoading] = useState(false);
-  const [subscriptionFrequency, setSubscriptionFrequency] = useState<FrequencyOption[]>([]);
+  const [load, { data, isFetching }] = serverData.endpoints.subscriptionFrequencies.useLazyQuery();
+
+  const subscriptionFrequency = useMemo(
+    () => (data ? CartMapper.mapSubscriptionFrequency(data) : []),
+    [data],
+  );
 
   const getSubscriptionFrequency = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const outcome = await send(() => api.cart.getSubscriptionFrequency(), 'responsecode');
-      if (outcome.kind === 'success') {
-        setSubscriptionFrequency(CartMapper.mapSubscriptionFrequency(outcome.data ?? []));
-      }
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+    await load();
+  }, [load]);
 
   const viewCart = useCallback(() => api.cart.viewCart(), []);
 
-  return { isLoading, subscriptionFrequency, getSubscriptionFrequency, viewCart };
+  return { isLoading: isFetching, subscriptionFrequency, getSubscriptionFrequency, viewCart };
 }
 
 export default useCart;

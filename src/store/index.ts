@@ -1,6 +1,7 @@
 import {
   combineReducers,
   configureStore,
+  type Middleware,
   type Reducer,
   type ThunkAction,
   type UnknownAction,
@@ -23,7 +24,8 @@ import { settings } from '../app/settings';
 import { createPersistConfig } from './persistence';
 import { rootSaga } from './sagas';
 import { FLUSH_PERSISTENCE } from './sagas/settingsSagas';
-import { authReducer } from './slices/authSlice';
+import { serverData } from './serverData';
+import { authActions, authReducer } from './slices/authSlice';
 import { cartReducer } from './slices/cartSlice';
 import { orderReducer } from './slices/orderSlice';
 import { searchReducer } from './slices/searchSlice';
@@ -35,6 +37,7 @@ export const rootReducer = combineReducers({
   settings: settingsReducer,
   cart: cartReducer,
   orders: orderReducer,
+  [serverData.reducerPath]: serverData.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -45,6 +48,13 @@ export interface AppStoreOptions {
   /** Where the persisted slices live; the keychain adapter unless a test passes its own. */
   storage?: Storage;
 }
+
+// A second customer must never see what the cache held for the first.
+const emptyCacheAtLogout: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  if (authActions.onLogout.match(action)) store.dispatch(serverData.util.resetApiState());
+  return result;
+};
 
 /** Builds a store with its workers running; `store` below is the app's one instance. */
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -57,13 +67,15 @@ export function createAppStore(options: AppStoreOptions = {}) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The cart's writes are thunks that hand their result back; the workers keep to plain
-        // actions.
+        // The cache's loads are thunks; the workers keep to plain actions.
         thunk: true,
         // Development and tests only: an action or state that a callback or a class slipped
         // into is a fault. The persistence layer's own actions carry its callbacks.
         serializableCheck: process.env.NODE_ENV === 'production' ? false : { ignoredActions },
-      }).concat(sagaMiddleware),
+      }).concat(serverData.middleware, emptyCacheAtLogout, sagaMiddleware),
+    // The cache's answers reach the screens at once, not a frame later: React batches the
+    // drawing itself.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     // The devtools hook of a page would be handed the whole store, tokens included: only
     // development and test builds offer it.
     devTools: settings.devControls,

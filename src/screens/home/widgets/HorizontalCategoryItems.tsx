@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
@@ -21,10 +22,12 @@ export function HorizontalCategoryItems() {
   } = useHome();
   const shippingId = useAppSelector((state) => state.auth.selectedAddress?.userShippingID);
   const userToken = useAppSelector((state) => state.auth.userToken);
+  const focused = useIsFocused();
 
+  // At the home's every change of focus, and for a new address or session.
   useEffect(() => {
     void listWidgets();
-  }, [listWidgets, shippingId, userToken]);
+  }, [listWidgets, focused, shippingId, userToken]);
 
   const reload = () => {
     void listWidgets();
