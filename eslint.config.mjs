@@ -36,7 +36,18 @@ const untypedRoutes = {
   importNames: ['useRoute', 'ParamListBase'],
   message: 'Route parameters are typed: useRouteParams and AppParamList of src/navigation/params.',
 };
-const testCode = ['**/__tests__/**', 'src/**/testing/**', 'src/**/testing.ts'];
+// Test harnesses live in src/testing; each platform layer keeps its controls in its testing.ts.
+const testCode = ['**/__tests__/**', 'src/testing/**', 'src/**/testing.ts'];
+// metro.config.js builds the bundles' zod from the functions imported there.
+const zodOutsideModels = {
+  group: ['zod', 'zod/*'],
+  allowTypeImports: true,
+  message: 'Answer schemas live in src/api/models; zod is imported there only.',
+};
+const devBackend = {
+  group: ['**/devserver', '**/devserver/*'],
+  message: 'The development back end serves tests: reach it through src/testing.',
+};
 
 export default tseslint.config(
   {
@@ -101,6 +112,16 @@ export default tseslint.config(
           paths: [untypedRoutes],
           patterns: [onlyConfigurationFromApp, noWorkersInScreens],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/models/**', ...testCode],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [zodOutsideModels, devBackend] },
       ],
     },
   },

@@ -1,4 +1,6 @@
 import 'expo';
+// Before the app's modules run, so that the stored session's first screen starts downloading.
+import './src/app/startup/fetchAhead';
 import { AppRegistry, Platform } from 'react-native';
 
 import manifest from './src/app/app.json';

@@ -1,12 +1,22 @@
 import { expect, type Page } from './fixtures';
+import { layoutFaults, pixelFaults, settle } from './layout';
 
 /**
  * What a customer's finger, a screen reader and a keyboard would stumble on in the screen on view:
  * a page wider than the window, a control in the tab order with no role, no name or a box under
- * 44 x 44 px, and something that reacts to a click but cannot be reached with Tab.
+ * 44 x 44 px, and something that reacts to a click but cannot be reached with Tab; then what
+ * `layoutFaults` and `pixelFaults` of ./layout find drawn wrong.
  */
 export async function stumbles(page: Page): Promise<string[]> {
-  await page.waitForTimeout(400); // popups and drawers finish sliding in
+  await settle(page);
+  return [
+    ...(await controlFaults(page)),
+    ...(await layoutFaults(page)),
+    ...(await pixelFaults(page)),
+  ];
+}
+
+function controlFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const { scrollWidth } = document.documentElement;
@@ -20,8 +30,12 @@ export async function stumbles(page: Page): Promise<string[]> {
       box.right > 0 &&
       box.top < window.innerHeight &&
       box.left < window.innerWidth;
+    // With a popup open, only the popup and the toasts can be reached.
+    const dialog = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
     const shown = (el: Element) =>
-      getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+      getComputedStyle(el).visibility !== 'hidden' &&
+      !el.closest('[aria-hidden="true"]') &&
+      (!dialog || dialog.contains(el) || !!el.closest('[data-testid="toastAnimatedContainer"]'));
     const label = (el: Element) =>
       el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.outerHTML.slice(0, 90);
     const name = (el: Element) =>
@@ -62,9 +76,10 @@ export async function stumbles(page: Page): Promise<string[]> {
   });
 }
 
-/** Fails on anything `stumbles` finds in the screen on view. */
+/** Fails on a control in the screen on view that a finger, a screen reader or a keyboard misses. */
 export async function expectControlsFit(page: Page) {
-  expect(await stumbles(page)).toEqual([]);
+  await page.waitForTimeout(400); // popups and drawers finish sliding in
+  expect(await controlFaults(page)).toEqual([]);
 }
 
 /** Nothing the customer can see lies outside the window, and the page does not scroll sideways. */

@@ -23,12 +23,18 @@ const ICON = 72; // 24 pt controls
 const SMALL = 48; // 10-16 pt arrows and marks
 const BADGE = 150; // 50 pt marks in popups
 const SCENE = 480; // pictures a third of the screen high
+// Pictures drawn larger than a fixed size are made at the largest size they are drawn: with the
+// window's width in the 480 pt column of a desktop window, where a phone's 1x would be blurred.
+const COLUMN = 1440; // the whole width of the window
+const LOGO = 576; // the wordmarks, 40 % of the window wide
+const FLOATING = 132; // 44 pt inside the floating buttons' rings
+const SOCIAL = 192; // 64 pt tiles of the social networks page
 
 /** File (relative to src/assets/images/icons/, "../" for one level up) → [picture, pixel width]. */
 const pictures = {
   '../login-background.png': [art.loginBackground(), 540],
   'back.png': [icon('chevron-left'), ICON],
-  'logo.png': [art.wordmark(c.red, c.blue), 480],
+  'logo.png': [art.wordmark(c.red, c.blue), LOGO],
   'facebook.png': [icon('brand-facebook', '#1877F2'), ICON],
   'orders.png': [icon('clipboard-list', c.grey), TAB],
   'cart.png': [icon('shopping-cart', c.grey), TAB],
@@ -41,7 +47,7 @@ const pictures = {
   'wallet.png': [icon('wallet', c.red), ICON],
   'wallet-bg.png': [art.walletBg(), 120],
   'wallet-extended.png': [art.walletExtended(), 390],
-  'call.png': [onCircle('phone', c.red), 150],
+  'call.png': [onCircle('phone', c.red), FLOATING],
   'add.png': [icon('plus', c.white, 2.5), SMALL],
   'bottle.png': [icon('bottle', c.blue), ICON],
   'image-overlay.png': [art.imageOverlay(), 300],
@@ -50,7 +56,7 @@ const pictures = {
   'forgot-password-email.png': [scene('mail-opened', { mark: 'check' }), SCENE],
   'password-reset.png': [scene('shield-lock', { mark: 'check' }), SCENE],
   'lock.png': [icon('lock', c.grey), SMALL],
-  'whatsapp.png': [onCircle('brand-whatsapp', c.green), 150],
+  'whatsapp.png': [onCircle('brand-whatsapp', c.green), FLOATING],
   'drawer.png': [icon('menu-2'), ICON],
   'notification.png': [icon('bell'), ICON],
   'email.png': [icon('mail', c.grey), SMALL],
@@ -113,15 +119,15 @@ const pictures = {
   'average.png': [art.face('mood-empty', c.amber), 120],
   'happy.png': [art.face('mood-smile', c.teal), 120],
   'excellent.png': [art.face('mood-happy', c.green), 120],
-  'social-network-bg.png': [art.socialBanner(), 720],
-  'facebook-social.png': [onTile('brand-facebook', '#1877F2'), 150],
-  'insta.png': [onTile('brand-instagram', '#E1306C'), 150],
-  'youtube.png': [onTile('brand-youtube', '#FF0000'), 150],
+  'social-network-bg.png': [art.socialBanner(), COLUMN],
+  'facebook-social.png': [onTile('brand-facebook', '#1877F2'), SOCIAL],
+  'insta.png': [onTile('brand-instagram', '#E1306C'), SOCIAL],
+  'youtube.png': [onTile('brand-youtube', '#FF0000'), SOCIAL],
   'twitter.png': [onTile('brand-x', '#000000'), 150],
-  'lumora-logo.png': [art.wordmark(c.white, c.white), 480],
+  'lumora-logo.png': [art.wordmark(c.white, c.white), LOGO],
   'refer-logo.png': [art.referLogo(), 240],
   'telegram.png': [onTile('brand-telegram', '#229ED9'), 150],
-  'linked-in.png': [onTile('brand-linkedin', '#0A66C2'), 150],
+  'linked-in.png': [onTile('brand-linkedin', '#0A66C2'), SOCIAL],
   'vimeo.png': [onTile('brand-vimeo', '#1AB7EA'), 150],
   'snapchat.png': [onTile('brand-snapchat', '#FFFC00', '#000000'), 150],
   'refer-1.png': [scene('share', { tint: c.sky, color: c.blue }), 300],

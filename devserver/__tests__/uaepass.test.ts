@@ -39,11 +39,11 @@ describe('the identities that steer each UAE PASS branch', () => {
     ],
     ['newIdentity', 'Success', { accountNotFind: 'yes' }],
     ['restricted', 'Success', { isProceed: 'no' }],
-    ['serverError', 'Failure', []],
+    ['serverError', 'Failure', {}],
   ])('sign-in check of the %s identity', async (name, status, data) => {
     const answer = await api.auth.UAEPassValidationProcess(check(profiles[name]));
     expect(answer?.meta.status).toBe(status);
-    expect(answer?.data).toEqual(Array.isArray(data) ? data : expect.objectContaining(data));
+    expect(answer?.data).toEqual(expect.objectContaining(data));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { orders } from '../ordersData';
 import type { Router } from '../router';
 import type { FaultMode, VersionAnswer } from '../state';
 import { registerDevCartRoutes } from './devCart';
+import { registerDevListRoutes } from './devLists';
 
 const faultModes: FaultMode[] = ['failure', 'http500', 'malformed', 'drop', 'lost', 'expired'];
 const secretField = /pass|token|code|otp/i;
@@ -122,4 +123,5 @@ export function registerDevRoutes(router: Router) {
   });
 
   registerDevCartRoutes(router);
+  registerDevListRoutes(router);
 }

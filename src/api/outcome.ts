@@ -24,40 +24,30 @@ export interface NoAnswer {
 /** What a failed call leaves to tell the customer. */
 export type FailedOutcome = Exclude<Outcome<unknown>, { kind: 'success' }>;
 
-/** An answer body in the back end's envelope form (a body that did not parse is none). */
-export function isEnvelope(answer: unknown): answer is ApiResponse {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    typeof (answer as { meta?: unknown }).meta === 'object' &&
-    (answer as { meta?: unknown }).meta !== null
-  );
+/**
+ * A service's answer: the services hand on only envelopes, read with the endpoint's schema, and
+ * nothing for anything else (no answer at all, a body that did not parse, a malformed record).
+ */
+export function isEnvelope<T>(answer: Answer<T> | null): answer is ApiResponse<T> {
+  return answer !== undefined && answer !== null;
 }
 
-export function isSuccessAnswer(answer: unknown, rule: SuccessRule = 'status'): boolean {
+export function isSuccessAnswer(answer: Answer | null, rule: SuccessRule = 'status'): boolean {
   if (!isEnvelope(answer)) return false;
   return rule === 'status' ? answer.meta.status === 'Success' : answer.meta.responsecode === 200;
 }
 
 /** The server's text of the answer, "" when it has none. */
-export function answerMessage(answer: unknown): string {
-  const message = isEnvelope(answer) ? answer.meta.message : undefined;
-  return typeof message === 'string' ? message : '';
+export function answerMessage(answer: Answer | null): string {
+  return answer?.meta.message ?? '';
 }
 
-/**
- * Reads a service's result. Anything outside the envelope (nothing at all, a body that did not
- * parse) is no answer.
- */
-export function readAnswer<T>(
-  answer: ApiResponse<T> | null | undefined,
-  rule: SuccessRule = 'status',
-): Outcome<T> {
+/** Reads a service's result; nothing is no answer. */
+export function readAnswer<T>(answer: Answer<T> | null, rule: SuccessRule = 'status'): Outcome<T> {
   if (!isEnvelope(answer)) return { kind: 'none' };
-  const envelope = answer as ApiResponse<T>;
-  return isSuccessAnswer(envelope, rule)
-    ? { kind: 'success', data: envelope.data, answer: envelope }
-    : { kind: 'refused', message: answerMessage(envelope), answer: envelope };
+  return isSuccessAnswer(answer, rule)
+    ? { kind: 'success', data: answer.data, answer }
+    : { kind: 'refused', message: answerMessage(answer), answer };
 }
 
 /** Runs a service call and reads its result; a call that raises got no answer either. */

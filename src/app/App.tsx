@@ -9,7 +9,8 @@ import '../i18n';
 import { store } from '../store';
 import { PersistGate } from '../store/PersistGate';
 import '../theme';
-import { loadLaterFonts, useAppFonts } from '../theme/appFonts';
+import { loadFontWeight, useAppFonts } from '../theme/appFonts';
+import { laterWeights } from '../theme/fonts';
 import { LanguageGate } from './LanguageGate';
 import Main from './Main';
 import { devTextSamples } from '../dev';
@@ -36,7 +37,14 @@ export default function App() {
     void setUpPushToken();
   }, [attributionConfig]);
 
-  useEffect(() => afterFirstScreen(loadLaterFonts), []);
+  // The other weights follow one at a time once the first screen has settled; a screen that draws
+  // one before then has the browser fetch it at once.
+  useEffect(() => {
+    const drops = laterWeights.map((weight) =>
+      afterFirstScreen(() => loadFontWeight(weight).catch(() => undefined)),
+    );
+    return () => drops.forEach((drop) => drop());
+  }, []);
 
   return (
     <GestureRoot>

@@ -50,7 +50,9 @@ const calendarTheme: CalendarTheme = {
   arrowColor: theme.colors.black,
   monthTextColor: theme.colors.black,
   dayTextColor: theme.colors.secondaryBlack,
-  todayTextColor: '#00adf5',
+  // The library's light grey weekday names and a light blue today are hard to read on white.
+  textSectionTitleColor: theme.colors.secondaryBlack,
+  todayTextColor: theme.colors.blue,
   textDisabledColor: '#d9e1e8',
 };
 

@@ -13,9 +13,9 @@ import {
   type Ref,
 } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
+  VirtualizedList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -28,6 +28,7 @@ import { normalizeFont, theme } from '../theme';
 import Loader from './Loader';
 import { NoResult } from './NoResult';
 import { NormalText } from './NormalText';
+import { PagedRows, RowKeys } from './pagedRows';
 
 type Row = object;
 
@@ -56,7 +57,8 @@ export interface InfiniteScrollerProps<T extends Row> {
   fromListing?: boolean;
   onFocusLoad?: boolean;
   onDataChange?: (rows: T[]) => void;
-  listRef?: Ref<FlatList<T | GroupHeaderRow>>;
+  /** The underlying list, whose items are the lines of rows (a line is one row per column). */
+  listRef?: Ref<VirtualizedList<number>>;
   nestedScroll?: boolean;
   testID?: string;
 }
@@ -67,21 +69,41 @@ const firstPage = AppConfig.defaultPage;
 
 type LoadKind = 'next' | 'refresh';
 
-function groupRows<T extends Row>(rows: T[], key: keyof T & string): (T | GroupHeaderRow)[] {
-  const groups = new Map<unknown, T[]>();
-  for (const row of rows) {
+type Shown<T> = T | GroupHeaderRow;
+
+function groupRows<T extends Row>(rows: PagedRows<T>, key: keyof T & string): PagedRows<Shown<T>> {
+  const groups = new Map<unknown, { rows: T[]; keys: string[] }>();
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows.at(i);
     const value = row[key];
-    const group = groups.get(value);
-    if (group) group.push(row);
-    else groups.set(value, [row]);
+    const group = groups.get(value) ?? { rows: [], keys: [] };
+    if (!groups.has(value)) groups.set(value, group);
+    group.rows.push(row);
+    group.keys.push(rows.keyAt(i));
   }
-  const out: (T | GroupHeaderRow)[] = [];
+  const out: Shown<T>[] = [];
+  const keys: string[] = [];
   for (const [value, members] of groups) {
-    out.push({ isGrouped: true, [key]: value, count: members.length });
-    out.push(...members);
+    out.push({ isGrouped: true, [key]: value, count: members.rows.length });
+    keys.push(`group:${String(value)}`);
+    out.push(...members.rows);
+    keys.push(...members.keys);
   }
-  return out;
+  return PagedRows.of(out, keys);
 }
+
+interface RowCellProps<T> {
+  item: T;
+  index: number;
+  draw: (item: T, index: number, onDelete: () => void) => ReactElement | null;
+  remove: (item: T) => void;
+}
+
+/** One row, drawn again only when its record, its position or the drawing changes. */
+const RowCell = memo(function RowCell<T>({ item, index, draw, remove }: RowCellProps<T>) {
+  const onDelete = useCallback(() => remove(item), [remove, item]);
+  return draw(item, index, onDelete);
+}) as <T>(props: RowCellProps<T>) => ReactElement | null;
 
 function InfiniteScrollerInner<T extends Row>(
   {
@@ -105,7 +127,7 @@ function InfiniteScrollerInner<T extends Row>(
   }: InfiniteScrollerProps<T>,
   ref: ForwardedRef<InfiniteScrollerHandle<T>>,
 ) {
-  const [rows, setRows] = useState<T[]>([]);
+  const [rows, setRows] = useState(() => PagedRows.empty<T>());
   const [loading, setLoading] = useState(true);
   const [ended, setEnded] = useState(!paginated);
   const [refreshing, setRefreshing] = useState(false);
@@ -119,6 +141,7 @@ function InfiniteScrollerInner<T extends Row>(
   const mounted = useRef(true);
   const loaderRef = useRef(dataLoader);
   loaderRef.current = dataLoader;
+  const rowKeys = useRef(new RowKeys()).current;
 
   const markEnded = useCallback((value: boolean) => {
     endedRef.current = value;
@@ -141,13 +164,17 @@ function InfiniteScrollerInner<T extends Row>(
         if (!mounted.current || run !== generation.current) return;
         if (!failed && delivered && delivered.length > 0) {
           const pageRows = delivered;
-          setRows((shown) => (kind === 'refresh' ? pageRows : [...shown, ...pageRows]));
+          if (kind === 'refresh') rowKeys.clear();
+          const keys = pageRows.map((row) => rowKeys.keyOf(row[uniqueKey]));
+          setRows((shown) =>
+            kind === 'refresh' ? PagedRows.of(pageRows, keys) : shown.append(pageRows, keys),
+          );
           page.current = pageNumber;
           if (fromListing && pageRows.length < LISTING_PAGE_SIZE) markEnded(true);
         } else {
           markEnded(true);
           // The back end answered that nothing is left: rows from before the refresh are gone.
-          if (!failed && kind === 'refresh') setRows([]);
+          if (!failed && kind === 'refresh') setRows(PagedRows.empty<T>());
         }
       } finally {
         if (mounted.current && run === generation.current) {
@@ -157,7 +184,7 @@ function InfiniteScrollerInner<T extends Row>(
         }
       }
     },
-    [fromListing, markEnded],
+    [fromListing, markEnded, rowKeys, uniqueKey],
   );
 
   useEffect(() => {
@@ -196,12 +223,14 @@ function InfiniteScrollerInner<T extends Row>(
     void load(page.current + 1, 'next');
   }, [load, markEnded, paginated]);
 
-  // The list itself reports the end only once per content length, and only after its cells have
-  // caught up, so pages too short to fill it would never lead to the next one.
+  // The end is also checked against the list's own measures on every scroll, layout and change
+  // of content: the list reports it once per content length and only once its cells have caught
+  // up, so pages too short to fill the list, or an end reached before the cells had caught up,
+  // would otherwise lead nowhere.
   const visibleHeight = useRef(0);
   const contentHeight = useRef(0);
   const scrolled = useRef(0);
-  const checkShortContent = useCallback(() => {
+  const checkEnd = useCallback(() => {
     const visible = visibleHeight.current;
     if (visible <= 0 || contentHeight.current <= 0) return;
     const distanceFromEnd = contentHeight.current - visible - scrolled.current;
@@ -210,26 +239,30 @@ function InfiniteScrollerInner<T extends Row>(
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       visibleHeight.current = event.nativeEvent.layout.height;
-      checkShortContent();
+      checkEnd();
     },
-    [checkShortContent],
+    [checkEnd],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       contentHeight.current = height;
-      checkShortContent();
+      checkEnd();
     },
-    [checkShortContent],
+    [checkEnd],
   );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolled.current = event.nativeEvent.contentOffset.y;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y;
+      checkEnd();
+    },
+    [checkEnd],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
       updateData(index: number, item: T) {
-        setRows((shown) => shown.map((row, at) => (at === index ? item : row)));
+        setRows((shown) => shown.replace(index, item));
       },
     }),
     [],
@@ -243,20 +276,56 @@ function InfiniteScrollerInner<T extends Row>(
       firstRows.current = false;
       return;
     }
-    onDataChangeRef.current?.(rows);
+    onDataChangeRef.current?.(rows.toArray());
   }, [rows]);
 
-  const shown = useMemo(() => (groupKey ? groupRows(rows, groupKey) : rows), [rows, groupKey]);
+  const shown: PagedRows<Shown<T>> = useMemo(
+    () => (groupKey ? groupRows(rows, groupKey) : rows),
+    [rows, groupKey],
+  );
 
-  const drawRow = useCallback(
-    ({ item, index }: { item: T | GroupHeaderRow; index: number }) => {
-      const onDelete = () => {
-        const id = (item as Record<string, unknown>)[uniqueKey];
-        setRows((current) => current.filter((row) => row[uniqueKey] !== id));
-      };
-      return renderItem(item as T, index, onDelete);
+  const remove = useCallback(
+    (item: Shown<T>) => {
+      const id = (item as Record<string, unknown>)[uniqueKey];
+      setRows((current) => current.filter((row) => row[uniqueKey] !== id));
     },
-    [renderItem, uniqueKey],
+    [uniqueKey],
+  );
+  const draw = renderItem as RowCellProps<Shown<T>>['draw'];
+
+  // The list's items are lines: the positions of their first rows, `coloumns` apart.
+  const lineCount = useCallback(
+    (data: PagedRows<Shown<T>>) => Math.ceil(data.length / coloumns),
+    [coloumns],
+  );
+  const lineAt = useCallback(
+    (_data: PagedRows<Shown<T>>, line: number) => line * coloumns,
+    [coloumns],
+  );
+  const lineKey = useCallback((first: number) => shown.keyAt(first), [shown]);
+  const drawLine = useCallback(
+    ({ item: first }: { item: number }) => {
+      const cell = (index: number) => (
+        <RowCell<Shown<T>>
+          key={shown.keyAt(index)}
+          item={shown.at(index)}
+          index={index}
+          draw={draw}
+          remove={remove}
+        />
+      );
+      if (coloumns === 1) return cell(first);
+      const cells: ReactElement[] = [];
+      for (let index = first; index < Math.min(first + coloumns, shown.length); index += 1) {
+        cells.push(cell(index));
+      }
+      return (
+        <View style={styles.line} testID={`${testID}-line`}>
+          {cells}
+        </View>
+      );
+    },
+    [coloumns, draw, remove, shown, testID],
   );
 
   const footer = () => {
@@ -286,14 +355,14 @@ function InfiniteScrollerInner<T extends Row>(
   const showEmpty = !loading && rows.length === 0;
 
   return (
-    <FlatList<T | GroupHeaderRow>
-      key={`columns-${coloumns}`}
+    <VirtualizedList<number>
       ref={listRef}
       testID={testID}
       data={shown}
-      renderItem={drawRow}
-      keyExtractor={(_, index) => String(index)}
-      numColumns={coloumns}
+      getItemCount={lineCount}
+      getItem={lineAt}
+      keyExtractor={lineKey}
+      renderItem={drawLine}
       ListHeaderComponent={headerComponent ? <>{headerComponent()}</> : undefined}
       ListFooterComponent={<>{footer()}</>}
       ListEmptyComponent={showEmpty ? <NoResult /> : null}
@@ -315,6 +384,7 @@ function InfiniteScrollerInner<T extends Row>(
 
 const styles = StyleSheet.create({
   list: { backgroundColor: theme.colors.primaryTheme },
+  line: { flexDirection: 'row' },
   loaderBand: {
     height: 100,
     alignItems: 'center',

@@ -44,6 +44,9 @@ export function ShimmerPlaceholder({
         duration,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A sweep that never ends must not hold back what waits for interactions to end (on the
+        // web, the paged list's windowing).
+        isInteraction: false,
       }),
     );
     sweep.start();

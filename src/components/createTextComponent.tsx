@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { textStart } from './textStart';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export interface AppTextProps {
@@ -37,6 +38,8 @@ export function createTextComponent(displayName: string, defaults: TextDefaults)
   }: AppTextProps) {
     const size = fontSize ?? defaults.fontSize;
     const base: TextStyle = {
+      // The words of the other language start from the layout's start edge too.
+      ...(Platform.OS === 'web' ? textStart : null),
       lineHeight: defaults.lineHeightFactor * size,
       fontFamily: fontFamily ?? defaults.fontFamily,
       fontSize: size,

@@ -1,9 +1,11 @@
 import { Platform, type TextStyle } from 'react-native';
 
 /**
- * Text aligned to the side reading starts from. The phones mirror "left" in right-to-left
- * layouts; react-native-web does not, but reads "start" by the page's direction.
+ * Text aligned to the side reading starts from in the layout, whatever the direction of its own
+ * words (an English product name in the Arabic layout starts at the right). The phones mirror
+ * "left" in right-to-left layouts. react-native-web gives each text the direction of its words
+ * (dir="auto"), against which "start" would resolve, so the web aligns it by its parent's.
  */
 export const textStart: TextStyle = {
-  textAlign: Platform.OS === 'web' ? ('start' as TextStyle['textAlign']) : 'left',
+  textAlign: Platform.OS === 'web' ? ('-webkit-match-parent' as TextStyle['textAlign']) : 'left',
 };

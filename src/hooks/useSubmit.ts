@@ -37,7 +37,7 @@ export function useSubmit() {
       const outcome = await send<T>(call, success);
       if (outcome.kind === 'success') await onSuccess(outcome.data, outcome.answer);
       else if (outcome.kind === 'refused' && onRefused) {
-        onRefused(outcome.message, outcome.answer as ApiResponse);
+        onRefused(outcome.message, outcome.answer);
       } else if (outcome.kind === 'none' && onNone) {
         if (!outcome.sessionEnded) onNone();
       } else showFailureOf(outcome, refusalToastMs);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { api } from '../api/ApiClient';
 import type { HttpClient } from '../api/HttpClient';
-import type { ITokens } from '../api/models';
+import { envelopeSchema, type ITokens } from '../api/models';
 
 export interface SessionCallbacks {
   onSuccess(tokens: ITokens): void;
@@ -34,15 +34,10 @@ interface Installation {
 const installations = new WeakMap<HttpClient, Installation>();
 
 function isExpiryAnswer(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const meta = (body as { meta?: { status?: unknown; code?: unknown } }).meta;
-  return (
-    typeof meta === 'object' &&
-    meta !== null &&
-    meta.status === 'Failure' &&
-    typeof meta.code === 'string' &&
-    EXPIRY_CODES.has(meta.code)
-  );
+  const envelope = envelopeSchema.safeParse(body);
+  if (!envelope.success) return false;
+  const { status, code } = envelope.data.meta;
+  return status === 'Failure' && code !== undefined && EXPIRY_CODES.has(code);
 }
 
 /** The endpoint path of a request relative to the back end's base address, without query. */
@@ -87,14 +82,14 @@ export function installUnauthorizedHandler(
         installation.callbacks.onFailure();
         throw error;
       }
-      const data = (result?.data ?? undefined) as Partial<ITokens> | undefined;
+      const data = result?.data;
       if (!isPresent(data?.userToken)) {
         installation.callbacks.onFailure();
         return undefined;
       }
       installation.callbacks.onSuccess({
         userToken: data.userToken,
-        refreshToken: data.refreshToken as string,
+        refreshToken: data.refreshToken,
         refreshTokenExpires: data.refreshTokenExpires,
         accessTokenExpires: data.accessTokenExpires,
       });

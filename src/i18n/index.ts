@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { layoutDirection } from '../platform/layoutDirection';
 import { preferredLanguages } from '../platform/preferredLanguages';
 import type { AppLocale } from './locales';
@@ -10,15 +8,40 @@ export { ArabicLocale, EnglishLocale } from './locales';
 export type { AppLocale } from './locales';
 export type { TranslateOptions, TranslationTable } from './types';
 
-const i18n = new I18n();
+// The translator is our own: a table lookup by dotted key and "%{name}" placeholders are all the
+// app asks of one, and i18n-js brought number helpers (with lodash and bignumber.js) into the
+// first download that nothing used. Its missing-text forms are kept, since screens and tests
+// show them.
+let language = 'en';
+let loaded: Record<string, TranslationTable> = {};
 const memo = new Map<string, string>();
+
+const placeholder = /%\{(.*?)\}/g;
+
+function lookUp(key: string): string | undefined {
+  let node: unknown = loaded[language];
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+function fill(text: string, options: TranslateOptions): string {
+  return text.replace(placeholder, (whole, name: string) => {
+    const value = options[name];
+    return value === undefined || value === null ? `[missing "${whole}" value]` : String(value);
+  });
+}
 
 /** The text of `key` in the current language, its "%{name}" placeholders filled from `options`. */
 export function translate(key: string, options?: TranslateOptions): string {
   const memoKey = options === undefined ? key : key + JSON.stringify(options);
   const known = memo.get(memoKey);
   if (known !== undefined) return known;
-  const text = i18n.t(key, options);
+  const found = lookUp(key);
+  const text =
+    found === undefined ? `[missing "${language}.${key}" translation]` : fill(found, options ?? {});
   memo.set(memoKey, text);
   return text;
 }
@@ -44,9 +67,8 @@ export function setI18nConfig(locale?: Pick<AppLocale, 'code' | 'isRtl'> | null)
   memo.clear();
   layoutDirection.forceRTL(isRtl);
 
-  i18n.translations = { [tag]: table as TranslationTable };
-  i18n.defaultLocale = tag;
-  i18n.locale = tag;
+  loaded = { [tag]: table as TranslationTable };
+  language = tag;
 }
 
 /** Fetches the table of `code` where it is not yet at hand, so that `setI18nConfig` can apply it. */
@@ -61,10 +83,10 @@ export function isLanguageAtHand(code: string): boolean {
 
 /** The language code the lookup is using. */
 export function currentLanguage(): string {
-  return i18n.locale;
+  return language;
 }
 
 /** The codes whose tables are loaded (one at most once a language is applied). */
 export function loadedLanguages(): string[] {
-  return Object.keys(i18n.translations);
+  return Object.keys(loaded);
 }

@@ -5,14 +5,15 @@ import SliderScreen from '../screens/auth/SliderScreen';
 import { useAppSelector } from '../store/hooks';
 import { showHelp } from '../store/slices/authSlice';
 import { AppRoutes, type AppRouteKey } from './AppRoutes';
-import { onDemandScreen, type OnDemandModule } from './onDemand';
+import { onDemandScreen } from './onDemand';
+import { signInFlow } from './onDemand/chunks';
 import type { AppParamList } from './params';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
 // A fresh start opens on the intro slides; the rest of the flow comes with the on-demand screens.
-const later = (key: keyof OnDemandModule['authScreens']) =>
-  onDemandScreen((loaded) => loaded.authScreens[key]);
+const later = (key: keyof (typeof import('./onDemand/signInFlow'))['authScreens']) =>
+  onDemandScreen(signInFlow, (loaded) => loaded.authScreens[key]);
 
 const authScreens: ReadonlyArray<readonly [AppRouteKey, ComponentType]> = [
   ['Slider', SliderScreen],

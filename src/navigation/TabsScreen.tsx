@@ -5,19 +5,21 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import AppImages from '../assets/AppImages';
 import { commonStyles } from '../components/commonStyles';
 import { translate } from '../i18n';
-import AccountScreen from '../screens/account/AccountScreen';
-import CartScreen from '../screens/cart/CartScreen';
-import OrdersScreen from '../screens/orders/OrdersScreen';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { authActions, selectIsAuthenticated } from '../store/slices/authSlice';
 import { selectCartItems } from '../store/slices/cartSlice';
 import { theme } from '../theme';
 import { AppRoutes } from './AppRoutes';
+import { onDemandScreen } from './onDemand';
+import { account, cart, orders } from './onDemand/areas/chunks';
 import { ProductStackScreen } from './ProductStackScreen';
 import { rebuiltOnEveryVisit } from './rebuiltOnEveryVisit';
 import type { AppParamList, RouteName } from './params';
 
 const Tab = createBottomTabNavigator<AppParamList>();
+const OrdersScreen = onDemandScreen(orders, (area) => area.OrdersScreen);
+const AccountScreen = onDemandScreen(account, (area) => area.AccountScreen);
+const CartScreen = onDemandScreen(cart, (area) => area.CartScreen);
 
 function tabIcon(plain: ImageSourcePropType, selected: ImageSourcePropType) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -92,8 +94,9 @@ export function TabsScreen() {
         headerShown: false,
         tabBarActiveTintColor: theme.colors.primaryBlack,
         tabBarInactiveTintColor: theme.colors.secondaryBlack,
-        tabBarLabelStyle: commonStyles.tabLabel,
+        tabBarLabelStyle: [commonStyles.tabLabel, styles.label],
         tabBarStyle: styles.tabBar,
+        tabBarBadgeStyle: styles.badge,
       }}
     >
       {tabs.map((tab) => (
@@ -119,4 +122,9 @@ export function TabsScreen() {
 // The label style's font is taller than the bar's compact default leaves room for.
 const styles = StyleSheet.create({
   tabBar: { height: 70, paddingTop: 4, paddingBottom: 6 },
+  // Set at the kit's body spacing: the font's own line height would cut the dots under the
+  // Arabic letters off the bottom of the label's box.
+  label: { lineHeight: 1.3 * theme.fonts.sizes.normal },
+  // The library's own badge red is too light for its white count.
+  badge: { backgroundColor: theme.colors.appBaseColor, color: theme.colors.primaryTheme },
 });

@@ -1,7 +1,7 @@
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
-import { allWeights, firstWeights, fontFamilies, laterWeights, type FontWeightKey } from './fonts';
+import { allWeights, firstWeights, fontFamilies, type FontWeightKey } from './fonts';
 
 function sourcesOf(weights: readonly FontWeightKey[]) {
   const sources: Record<string, FontSource> = {};
@@ -10,7 +10,6 @@ function sourcesOf(weights: readonly FontWeightKey[]) {
 }
 
 const firstSources = sourcesOf(firstWeights);
-const laterSources = sourcesOf(laterWeights);
 const allSources = sourcesOf(allWeights);
 
 /** For the root component: true once the first screen's weights are ready to draw. */
@@ -18,11 +17,9 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(firstSources);
 }
 
-/** Loads the weights the first screen does not draw, once it is shown. */
-export function loadLaterFonts(): void {
-  loadAsync(laterSources).catch(() => {
-    // A weight that fails to load falls back to the platform's font.
-  });
+/** Loads one weight; a weight that fails falls back to the platform's font. */
+export function loadFontWeight(weight: FontWeightKey): Promise<void> {
+  return loadAsync(sourcesOf([weight]));
 }
 
 /** True once every weight of the theme is ready to draw, for a page that shows them all. */

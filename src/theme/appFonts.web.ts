@@ -3,7 +3,7 @@
 /// <reference lib="dom.iterable" />
 import { useEffect, useState } from 'react';
 
-import { allWeights, firstWeights, fontFamilies, laterWeights, type FontWeightKey } from './fonts';
+import { allWeights, firstWeights, fontFamilies, type FontWeightKey } from './fonts';
 
 // The same Cairo weights as on the phones (SIL Open Font License 1.1), as WOFF2 files made by
 // scripts/make-web-fonts.mjs: a third smaller than the TrueType ones. On the web, Metro's asset
@@ -26,17 +26,34 @@ const LOAD_TIMEOUT_MS = 12000;
 
 const loading = new Map<FontWeightKey, Promise<void>>();
 const loaded = new Set<FontWeightKey>();
+let faces: Map<FontWeightKey, FontFace> | undefined;
+
+function canLoadFonts(): boolean {
+  return typeof FontFace !== 'undefined' && typeof document !== 'undefined' && !!document.fonts;
+}
+
+// Every weight is known to the page from the start, so a screen that draws one before it has been
+// asked for makes the browser fetch it then, rather than draw the platform's font meanwhile.
+function facesOf(): Map<FontWeightKey, FontFace> {
+  if (!faces) {
+    faces = new Map();
+    for (const weight of allWeights) {
+      const face = new FontFace(fontFamilies[weight], `url(${JSON.stringify(fontFiles[weight])})`, {
+        // A weight the first screen does not draw keeps its text invisible until it arrives,
+        // rather than drawing a fallback font whose other measures would move the layout when
+        // the swap comes.
+        display: firstWeights.includes(weight) ? 'auto' : 'block',
+      });
+      document.fonts.add(face);
+      faces.set(weight, face);
+    }
+  }
+  return faces;
+}
 
 async function loadFace(weight: FontWeightKey): Promise<void> {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
-    throw new Error('This browser cannot load fonts from script.');
-  }
-  const face = new FontFace(fontFamilies[weight], `url(${JSON.stringify(fontFiles[weight])})`, {
-    // A weight loaded after the first drawing keeps its text invisible until it arrives, rather
-    // than drawing a fallback font whose other measures would move the layout when the swap comes.
-    display: firstWeights.includes(weight) ? 'auto' : 'block',
-  });
-  document.fonts.add(face);
+  if (!canLoadFonts()) throw new Error('This browser cannot load fonts from script.');
+  const face = facesOf().get(weight) as FontFace;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -89,11 +106,9 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useWeights(firstWeights);
 }
 
-/** Loads the weights the first screen does not draw, once it is shown. */
-export function loadLaterFonts(): void {
-  loadWeights(laterWeights).catch(() => {
-    // A weight that fails to load falls back to the platform's font.
-  });
+/** Loads one weight (once for the page); a weight that fails falls back to the platform's font. */
+export function loadFontWeight(weight: FontWeightKey): Promise<void> {
+  return loadWeights([weight]);
 }
 
 /** True once every weight of the theme is ready to draw, for a page that shows them all. */

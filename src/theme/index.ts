@@ -22,12 +22,15 @@ export function hp(percent: number): number {
   return Math.round((percent * viewportHeight) / 100);
 }
 
+// Text in these colours, and white text on the brand red, keeps a contrast of 4.5:1 on white
+// and on the light greys: the brand red, the secondary grey, the faded text and the description
+// grey are a shade darker than the brand sheet's (#F30B06, #828282, 60 % and #949292).
 const colors = {
-  appBaseColor: '#F30B06',
+  appBaseColor: '#EB0A05',
   primaryVariant: '#FF5600',
   primaryTheme: '#FFFFFF',
   text: '#000000',
-  fadedText: 'rgba(62, 88, 99, 0.6)',
+  fadedText: 'rgba(62, 88, 99, 0.85)',
   border: '#E4E4E4',
   error: '#dc3545',
   textboxText: '#697684',
@@ -35,14 +38,14 @@ const colors = {
   warning: '#ffd90f',
   black: '#000000',
   primaryBlack: '#222840',
-  secondaryBlack: '#828282',
+  secondaryBlack: '#6E6E6E',
   searchBoxBg: '#F2F2F2',
   categoryColor1: '#F4F9FF',
   categoryColor2: '#FCF8EE',
   categoryColor3: '#FFF5F5',
   transparentColor: '#00000080',
   addToCartbg: '#F6F6F4',
-  descriptionColor: '#949292',
+  descriptionColor: '#6E6C6C',
   offerBg: '#FFF1E8',
   inActiveDot: '#C4C4C4',
   ratingColor: '#1B1D1F',

@@ -24,8 +24,6 @@ describe('reading an answer', () => {
     ],
     ['nothing', undefined, 'status', 'none'],
     ['null', null, 'status', 'none'],
-    ['a body that did not parse', '<html>' as never, 'status', 'none'],
-    ['a record without meta', { data: {} } as never, 'status', 'none'],
   ] as const)('%s reads as %4$s', (_, answer, rule, kind) => {
     expect(readAnswer(answer, rule).kind).toBe(kind);
   });
@@ -35,9 +33,7 @@ describe('reading an answer', () => {
     expect(readAnswer(envelope({ status: 'Failure', message: 'No stock' }))).toMatchObject({
       message: 'No stock',
     });
-    expect(readAnswer(envelope({ status: 'Failure', message: 7 as never }))).toMatchObject({
-      message: '',
-    });
+    expect(readAnswer(envelope({ status: 'Failure' }))).toMatchObject({ message: '' });
   });
 
   it('takes a call that raises as no answer of an ended session, and nothing as plain no answer', async () => {

@@ -91,7 +91,7 @@ describe('the service convention', () => {
     server.respond(() => successReply({ cartID: '9' }));
     await expect(api.cart.viewCart()).resolves.toMatchObject({ data: { cartID: '9' } });
     server.respond(() => ({ status: 500, body: failureBody }));
-    await expect(api.cart.viewCart()).resolves.toEqual(failureBody);
+    await expect(api.cart.viewCart()).resolves.toEqual({ ...failureBody, data: {} });
   });
 
   it.each([
@@ -118,7 +118,10 @@ describe('the service convention', () => {
 
   it('returns a Failure envelope as an ordinary result', async () => {
     server.respond(() => ({ body: failureBody }));
-    await expect(api.cart.updateCart(new IUpdateCartParams())).resolves.toEqual(failureBody);
+    await expect(api.cart.updateCart(new IUpdateCartParams())).resolves.toEqual({
+      ...failureBody,
+      data: {},
+    });
   });
 
   describe('once an answer handler hands failures on as results', () => {
@@ -360,6 +363,36 @@ describe('the banner answer', () => {
     const arabic = api.home.listBanners();
     await Promise.all([english, arabic]);
     expect(server.requests.map((r) => r.headers.languageid)).toEqual(['1', '2']);
+  });
+
+  it('asked ahead, waits after it has arrived for the callers that come first with the same session', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      server.respond(() => successReply({ splash: [{ bannerID: 7 }] }));
+      const ahead = await api.home.listBannersAhead();
+      jest.setSystemTime(Date.now() + 5_000);
+      // The slides and the start ask at once: both take the answer asked ahead.
+      expect(await api.home.listBanners()).toBe(ahead);
+      expect(await api.home.listBanners()).toBe(ahead);
+      expect(bannerRequests()).toHaveLength(1);
+      // A caller after them asks again.
+      jest.setSystemTime(Date.now() + 2_000);
+      await api.home.listBanners();
+      expect(bannerRequests()).toHaveLength(2);
+
+      // Never for another session, nor long after.
+      await api.home.listBannersAhead();
+      api.setToken('a-customer');
+      await api.home.listBanners();
+      expect(bannerRequests()).toHaveLength(4);
+      api.setToken(undefined);
+      await api.home.listBannersAhead();
+      jest.setSystemTime(Date.now() + 60_000);
+      await api.home.listBanners();
+      expect(bannerRequests()).toHaveLength(6);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets every caller see a failure, and the next call tries again', async () => {

@@ -1,16 +1,6 @@
+import { answers } from '../answers';
 import { ApiService } from '../ApiService';
-import type {
-  Area,
-  Emirate,
-  Id,
-  ITokens,
-  LoginResult,
-  MapDeliveryArea,
-  SignUpResult,
-  SubArea,
-  UAEPassAccountResult,
-  WalletEligibility,
-} from '../models';
+import type { Id } from '../models';
 import { pathSegment } from '../paths';
 import type { LoginRequest } from '../requests';
 
@@ -19,104 +9,105 @@ export type RequestBody = object;
 
 export class AuthService extends ApiService {
   login = async (params: LoginRequest) =>
-    this.call<LoginResult>(() => this.http.post('user/index', params));
+    this.call(answers.loginResult, () => this.http.post('user/index', params));
 
-  logOut = async () => this.call(() => this.http.post('user/logout', {}));
+  logOut = async () => this.call(answers.statusOnly, () => this.http.post('user/logout', {}));
 
   signUp = async (params: RequestBody) =>
-    this.call<SignUpResult>(() => this.http.post('user/signupStep2/', params));
+    this.call(answers.signUpResult, () => this.http.post('user/signupStep2/', params));
 
   signUpPhone = async (params: RequestBody) =>
-    this.call<SignUpResult>(() => this.http.post('user/signupStep2/', params));
+    this.call(answers.signUpResult, () => this.http.post('user/signupStep2/', params));
 
   resendOtp = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/signupStep2/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/signupStep2/', params));
 
   signUpVerify = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/signupStep3/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/signupStep3/', params));
 
   createNewPassword = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/signupPassword/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/signupPassword/', params));
 
   forgotPassword = async (params: { emailID: string }) =>
-    this.call<SignUpResult>(() => this.http.post('user/forgotPassword/', params));
+    this.call(answers.signUpResult, () => this.http.post('user/forgotPassword/', params));
 
   signupAddress = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/signupAddress/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/signupAddress/', params));
 
   changePassword = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/changePassword/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/changePassword/', params));
 
   verifyForgotPassword = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/otpVerify/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/otpVerify/', params));
 
   resendOtpForgotPassword = async (params: RequestBody) =>
-    this.call(() => this.http.post('user/resendOtp/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/resendOtp/', params));
 
   listEmirates = async () =>
-    this.call<Emirate[]>(() => this.http.get(`${this.apiDomain}user/getEmirates/`));
+    this.call(answers.emirates, () => this.http.get(`${this.apiDomain}user/getEmirates/`));
 
   /** `emirate` is the emirate's `stateID`. */
   listAreas = async (emirate: Id) =>
-    this.call<Area[]>(() =>
+    this.call(answers.areas, () =>
       this.http.get(`${this.apiDomain}user/getArea/emirates/${pathSegment(emirate)}`),
     );
 
   /** `emirate` is the emirate's `stateID`, `area` the area's `routeID`. */
   listSubAreas = async (emirate: Id, area: Id) =>
-    this.call<SubArea[]>(() =>
+    this.call(answers.subAreas, () =>
       this.http.get(
         `${this.apiDomain}user/getSubArea/emirates/${pathSegment(emirate)}/area/${pathSegment(area)}/`,
       ),
     );
 
   facebookSignup = async (params: RequestBody) =>
-    this.call<LoginResult>(() => this.http.post('user/fbUserSignup', params));
+    this.call(answers.loginResult, () => this.http.post('user/fbUserSignup', params));
 
   facebookLogin = async (params: RequestBody) =>
-    this.call<LoginResult>(() => this.http.post('user/fbuserlogin', params));
+    this.call(answers.loginResult, () => this.http.post('user/fbuserlogin', params));
 
-  getAddressFromMap = async (params: { latitude: number; longitude: number }) =>
-    this.call<MapDeliveryArea[]>(() => this.http.post('user/getAddressFromMap', params));
+  /** The pin as the map keeps it: numbers, or the decimal texts the back end takes. */
+  getAddressFromMap = async (params: { latitude: number | string; longitude: number | string }) =>
+    this.call(answers.mapDeliveryAreas, () => this.http.post('user/getAddressFromMap', params));
 
   checkWalletUserEligibility = async () =>
-    this.call<WalletEligibility>(() => this.http.post('user/userEligibleForWallet', {}));
+    this.call(answers.walletEligibility, () => this.http.post('user/userEligibleForWallet', {}));
 
   deleteAccountAction = async () =>
-    this.call(() => this.http.post('user/profileDeleteRequest', {}));
+    this.call(answers.statusOnly, () => this.http.post('user/profileDeleteRequest', {}));
 
   /** Raises on every raised failure; without an argument it sends the session's refresh token. */
   updateRefreshToken = async (refreshToken?: string) =>
-    this.callStrict<ITokens>(() =>
+    this.callStrict(answers.tokens, () =>
       this.http.post('user/refreshtoken', {
         refresh_token: refreshToken ?? this.store.refreshToken,
       }),
     );
 
   UAEPassValidationProcess = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/process/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/process/', params));
 
   UAEPassUpdateUniqueId = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/updateUniqueId/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/updateUniqueId/', params));
 
   UAEPassUpdateUniqueIdVerify = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/updateUniqueId/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/updateUniqueId/', params));
 
   UAEPassFindaccount = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/findaccount/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/findaccount/', params));
 
   UAEPassFindaccountVerify = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/findaccount/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/findaccount/', params));
 
   UAEPassSignUpValidationProcess = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/signup/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/signup/', params));
 
   UAEPassSignUpVerifyProcess = async (params: RequestBody) =>
-    this.call<UAEPassAccountResult>(() => this.http.post('uaepass/signup/', params));
+    this.call(answers.uaePassAccount, () => this.http.post('uaepass/signup/', params));
 
   userGroupClaimEligibilityCheck = async (params: { claimedEmail: string }) =>
-    this.call(() => this.http.post('user/claimEligibility/', params));
+    this.call(answers.statusOnly, () => this.http.post('user/claimEligibility/', params));
 
   userGrouVerifyEligibilityCheck = async (params: RequestBody) =>
-    this.call<{ claimUserGroup?: string }>(() => this.http.post('user/claimEligibility/', params));
+    this.call(answers.claimResult, () => this.http.post('user/claimEligibility/', params));
 }

@@ -1,16 +1,6 @@
+import { answers } from '../answers';
 import { ApiService } from '../ApiService';
-import type {
-  CartData,
-  CheckoutPreview,
-  CheckoutSubmitResult,
-  Id,
-  ISubscriptionFrequency,
-  OnlinePaymentStatus,
-  PaymentProcessResult,
-  UpdateShippingResult,
-  WalletRechargeOption,
-  WalletTopUpResult,
-} from '../models';
+import type { Id, WalletRechargeOption } from '../models';
 import type {
   IPromoParams,
   ISubmitCheckout,
@@ -40,60 +30,63 @@ export interface AddWalletCashParams {
 }
 
 export class CartService extends ApiService {
-  viewCart = async () => this.call<CartData>(() => this.http.post('cart/viewCart/', {}));
+  viewCart = async () => this.call(answers.cart, () => this.http.post('cart/viewCart/', {}));
 
   updateCart = async (params: IUpdateCartParams) =>
-    this.call<CartData>(() => this.http.post('cart/addItem/', params));
+    this.call(answers.cart, () => this.http.post('cart/addItem/', params));
 
   deleteItemFromCart = async (productID: Id) =>
-    this.call<CartData>(() => this.http.post('cart/deleteProduct/', { productID }));
+    this.call(answers.cart, () => this.http.post('cart/deleteProduct/', { productID }));
 
   addUpdateSpecialInstruction = async (params: IUpdateSpecialInstruction | object) =>
-    this.call(() => this.http.post('cart/specialInstruction', params));
+    this.call(answers.statusOnly, () => this.http.post('cart/specialInstruction', params));
 
   updateShipping = async (params: IUpdateCartShipping) =>
-    this.call<UpdateShippingResult>(() => this.http.post('cart/updateshipping/', params));
+    this.call(answers.updateShipping, () => this.http.post('cart/updateshipping/', params));
 
   /** `idempotencyKey`: placing the order (`submit` "Yes") is safe to repeat with it. */
   submitPayment = async (params: ISubmitPayment, idempotencyKey?: string) =>
-    this.call<CheckoutPreview | CheckoutSubmitResult>(() =>
+    this.call(answers.checkoutAnswer, () =>
       this.http.post('cart/checkout/', params, { idempotencyKey }),
     );
 
-  checkout = async (params: object) => this.call(() => this.http.post('cart/checkout/', params));
+  checkout = async (params: object) =>
+    this.call(answers.statusOnly, () => this.http.post('cart/checkout/', params));
 
   removePromo = async (params: IPromoParams) =>
-    this.call<CartData>(() => this.http.post('cart/multiplePromoCodeRemove', params));
+    this.call(answers.cart, () => this.http.post('cart/multiplePromoCodeRemove', params));
 
   applyPromo = async (params: ApplyPromoParams) =>
-    this.call<CartData>(() => this.http.post('cart/applyMultiplePromoCode', params));
+    this.call(answers.cart, () => this.http.post('cart/applyMultiplePromoCode', params));
 
   addSubscription = async (params: ISubscriptionParams | SubscriptionFormParams) =>
-    this.call<CartData>(() => this.http.post('cart/addSubscription', params));
+    this.call(answers.cart, () => this.http.post('cart/addSubscription', params));
 
   getSubscriptionFrequency = async () =>
-    this.call<ISubscriptionFrequency[]>(() =>
+    this.call(answers.subscriptionFrequencies, () =>
       this.http.get(`${this.apiDomain}cart/getSubscriptionFrequency`),
     );
 
   submitCheckout = async (params: ISubmitCheckout, idempotencyKey?: string) =>
-    this.call<PaymentProcessResult>(() =>
+    this.call(answers.paymentProcess, () =>
       this.http.post('cart/paymentprocess/', params, { idempotencyKey }),
     );
 
   listWalletCash = async () =>
-    this.call<WalletRechargeOption[]>(() =>
+    this.call(answers.walletRechargeOptions, () =>
       this.http.get(`${this.apiDomain}cart/walletcashlisting/`),
     );
 
   addWalletCash = async (params: AddWalletCashParams, idempotencyKey?: string) =>
-    this.call<WalletTopUpResult>(() =>
+    this.call(answers.walletTopUp, () =>
       this.http.post('cart/walletaddcash/', params, { idempotencyKey }),
     );
 
   updateDeliveryOption = async (params: IUpdateCartShipping) =>
-    this.call<CartData>(() => this.http.post('cart/updatedeliveryoption', params));
+    this.call(answers.cart, () => this.http.post('cart/updatedeliveryoption', params));
 
   checkOnlinePaymentAvailability = async () =>
-    this.call<OnlinePaymentStatus>(() => this.http.post('cart/getOnlinePaymentStatus/', {}));
+    this.call(answers.onlinePaymentStatus, () =>
+      this.http.post('cart/getOnlinePaymentStatus/', {}),
+    );
 }

@@ -1,14 +1,6 @@
+import { answers } from '../answers';
 import { ApiService } from '../ApiService';
-import type {
-  CancelReason,
-  Id,
-  OrderFilterData,
-  OrderInvoice,
-  OrderListItem,
-  OrderListResult,
-  ReorderResult,
-  UpcomingOrderDay,
-} from '../models';
+import type { Id } from '../models';
 import { buildListPath, pathSegment, type ListFilters } from '../paths';
 import type { CancelOrderRequest, IPauseResumeOrderModel, OrderRatingInput } from '../requests';
 
@@ -21,23 +13,25 @@ export interface OrderListFilters {
 
 export class OrdersService extends ApiService {
   listOrders = async (filters: OrderListFilters | ListFilters, page: number) =>
-    this.call<OrderListResult>(() =>
+    this.call(answers.orderList, () =>
       this.http.get(`${this.apiDomain}${buildListPath('user/purchases/page/', page, filters)}`),
     );
 
   getOrderDetails = async (id: Id) =>
-    this.call<OrderInvoice>(() =>
+    this.call(answers.orderInvoice, () =>
       this.http.get(`${this.apiDomain}user/invoice/id/${pathSegment(id)}`),
     );
 
   addOrderReview = async (params: OrderRatingInput) =>
-    this.call(() => this.http.post('user/saveOrderRating', params));
+    this.call(answers.statusOnly, () => this.http.post('user/saveOrderRating', params));
 
   getUpcomingOrders = async (date: string) =>
-    this.call<UpcomingOrderDay[]>(() => this.http.post('user/getUpcomingOrderDates/', { date }));
+    this.call(answers.upcomingOrderDays, () =>
+      this.http.post('user/getUpcomingOrderDates/', { date }),
+    );
 
   reOrder = async (orderID: Id, exchangeQty?: number) =>
-    this.call<ReorderResult>(() =>
+    this.call(answers.reorderResult, () =>
       this.http.post(
         'cart/reorder',
         exchangeQty === undefined ? { orderID } : { orderID, exchangeQty },
@@ -45,28 +39,28 @@ export class OrdersService extends ApiService {
     );
 
   cancelOrder = async (params: CancelOrderRequest) =>
-    this.call(() => this.http.post('user/cancelOrder', params));
+    this.call(answers.statusOnly, () => this.http.post('user/cancelOrder', params));
 
   getReasons = async () =>
-    this.call<CancelReason[]>(() => this.http.get(`${this.apiDomain}user/cancelReason`));
+    this.call(answers.cancelReasons, () => this.http.get(`${this.apiDomain}user/cancelReason`));
 
   getPaymentMethodsOrderStatus = async () =>
-    this.call<OrderFilterData>(() =>
+    this.call(answers.orderFilterData, () =>
       this.http.get(`${this.apiDomain}user/paymentMethodOrderStatus`),
     );
 
   listRecurringOrders = async (filters: OrderListFilters | ListFilters, page: number) =>
-    this.call<OrderListResult>(() =>
+    this.call(answers.orderList, () =>
       this.http.get(
         `${this.apiDomain}${buildListPath('user/listSubscriptionOrders/page/', page, filters)}`,
       ),
     );
 
   getSubscriptionOrderDetails = async (id: Id) =>
-    this.call<OrderInvoice>(() =>
+    this.call(answers.orderInvoice, () =>
       this.http.get(`${this.apiDomain}user/subscriptionOrderDetails/id/${pathSegment(id)}`),
     );
 
   pauseResumeOrder = async (params: IPauseResumeOrderModel) =>
-    this.call<OrderListItem>(() => this.http.post('cart/pauseOrder', params));
+    this.call(answers.orderListItem, () => this.http.post('cart/pauseOrder', params));
 }

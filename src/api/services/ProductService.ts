@@ -1,5 +1,6 @@
+import { answers } from '../answers';
 import { ApiService } from '../ApiService';
-import type { Id, ProductDetails, ProductSummary } from '../models';
+import type { Id } from '../models';
 import { buildListPath, pathSegment, type ListFilters } from '../paths';
 
 /** Keys: keyword, categoryID, offerID, orderby, tagName. */
@@ -13,12 +14,12 @@ export interface ProductListFilters {
 
 export class ProductService extends ApiService {
   listProducts = async (filters: ProductListFilters | ListFilters, page: number) =>
-    this.call<ProductSummary[]>(() =>
+    this.call(answers.products, () =>
       this.http.get(`${this.apiDomain}${buildListPath('product/list/page/', page, filters)}`),
     );
 
   getProductDetails = async (id: Id, _shippingId?: number) =>
-    this.call<ProductDetails>(() =>
+    this.call(answers.productDetails, () =>
       this.http.get(`${this.apiDomain}product/details/productID/${pathSegment(id)}`),
     );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { ApiClient } from '../../api/ApiClient';
 import {
@@ -47,7 +47,13 @@ const loadOrders = async (page: number) => {
   return (answer?.data?.orderDetails ?? []) as unknown as Order[];
 };
 
-function renderList(props: { paginated?: boolean } = {}) {
+const drawOrder = (item: Order, _index: number, onDelete: () => void) => (
+  <Text onPress={onDelete}>{item.orderNumber}</Text>
+);
+
+type ListProps = Partial<Parameters<typeof InfiniteScroller<Order>>[0]>;
+
+function renderList(props: ListProps = {}) {
   const handle = createRef<InfiniteScrollerHandle<Order>>();
   render(
     <InfiniteScroller<Order>
@@ -55,7 +61,7 @@ function renderList(props: { paginated?: boolean } = {}) {
       dataLoader={loadOrders}
       uniqueKey="masterOrderID"
       footerMessage="That is all"
-      renderItem={(item, _index, onDelete) => <Text onPress={onDelete}>{item.orderNumber}</Text>}
+      renderItem={drawOrder}
       {...props}
     />,
   );
@@ -203,4 +209,68 @@ test('updateData replaces one row and onDelete removes every row sharing its key
 
   fireEvent.press(screen.getByText('LM-3'));
   expect(shownOrders()).toEqual(['LM-9', 'LM-4']);
+});
+
+describe('rows', () => {
+  /** A row with state of its own: pressing its number marks it. */
+  function MarkableRow({ item, onDelete }: { item: Order; onDelete: () => void }) {
+    const [marked, setMarked] = useState(false);
+    return (
+      <Pressable onPress={() => setMarked(true)} onLongPress={onDelete}>
+        <Text>{`${item.orderNumber}${marked ? ' marked' : ''}`}</Text>
+      </Pressable>
+    );
+  }
+
+  test('a row keeps its own state when a row above it goes, across pages and repeated ids', async () => {
+    // Order 2 comes again on page 2, as when the list shifted between two requests.
+    servePages({ 1: [order(1), order(2)], 2: [order(3), order(2, 2)] });
+    renderList({
+      renderItem: (item, _index, onDelete) => <MarkableRow item={item} onDelete={onDelete} />,
+    });
+    await screen.findByText('LM-2');
+    scrollToEnd();
+    await screen.findByText('LM-3');
+
+    fireEvent.press(screen.getByText('LM-3'));
+    fireEvent(screen.getByText('LM-1'), 'longPress');
+    expect(shownOrders()).toEqual(['LM-2', 'LM-3 marked', 'LM-2']);
+  });
+
+  test('updateData draws the changed row again and leaves the others be', async () => {
+    servePages({ 1: [order(1), order(2), order(3)] });
+    const drawn: string[] = [];
+    const handle = renderList({
+      renderItem: (item, index, onDelete) => {
+        drawn.push(item.orderNumber);
+        return drawOrder(item, index, onDelete);
+      },
+    });
+    await screen.findByText('LM-3');
+    await letListBatch();
+
+    drawn.length = 0;
+    act(() => handle.current?.updateData(1, order(9, 2)));
+    expect(shownOrders()).toEqual(['LM-1', 'LM-9', 'LM-3']);
+    expect(drawn).toEqual(['LM-9']);
+  });
+
+  test('two columns fill their lines in order and leave the last one half full', async () => {
+    servePages({ 1: [order(1), order(2)], 2: [order(3)] });
+    renderList({ coloumns: 2 });
+    await screen.findByText('LM-2');
+    scrollToEnd();
+    await screen.findByText('LM-3');
+    scrollToEnd();
+    await screen.findByText('That is all');
+
+    const lines = screen.getAllByTestId('infinite-scroller-line');
+    expect(
+      lines.map((line) =>
+        within(line)
+          .queryAllByText(/^LM-/)
+          .map((n) => n.props.children),
+      ),
+    ).toEqual([['LM-1', 'LM-2'], ['LM-3']]);
+  });
 });

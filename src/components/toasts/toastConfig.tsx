@@ -13,14 +13,15 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import AppImages from '../../assets/AppImages';
+import { textStart } from '../textStart';
 import { touchTarget } from '../touchTarget';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { fontFamilies, hp, normalizeFont, theme } from '../../theme';
 
 const { colors } = theme;
 
-/** `tinted` for a one-colour mark; a picture with colours of its own is drawn as it is. */
-function leadingIcon(source: ImageSourcePropType, tinted: boolean) {
+/** `tint` for a one-colour mark; a picture with colours of its own is drawn as it is. */
+function leadingIcon(source: ImageSourcePropType, tint?: string) {
   function LeadingIcon() {
     return (
       <Image
@@ -28,7 +29,7 @@ function leadingIcon(source: ImageSourcePropType, tinted: boolean) {
         source={source}
         style={[
           styles.icon,
-          tinted && styles.tinted,
+          tint !== undefined && { tintColor: tint },
           // The toast host sits outside the app's direction root, so start/end would resolve
           // left to right: the side is picked here.
           layoutDirection.isRTL() ? styles.leadingRtl : styles.leading,
@@ -54,6 +55,8 @@ function TrailingIcon() {
 
 interface ToastLook {
   color: string;
+  /** The texts' colour: white on the error red, dark on the light green and yellow. */
+  textColor: string;
   height: number;
   /** Absent: the host's own width. */
   width?: DimensionValue;
@@ -62,7 +65,7 @@ interface ToastLook {
   renderLeadingIcon?: () => ReactNode;
 }
 
-function renderer({ color, height, width, messageLines, renderLeadingIcon }: ToastLook) {
+function renderer({ color, textColor, height, width, messageLines, renderLeadingIcon }: ToastLook) {
   return function renderToast({ text1, text2 }: ToastConfigParams<unknown>) {
     return (
       <BaseToast
@@ -73,8 +76,9 @@ function renderer({ color, height, width, messageLines, renderLeadingIcon }: Toa
           { height, backgroundColor: color, borderLeftColor: color },
           width !== undefined && { width },
         ]}
-        text1Style={styles.title}
-        text2Style={styles.message}
+        contentContainerStyle={styles.content}
+        text1Style={[styles.title, textStart, { color: textColor }]}
+        text2Style={[styles.message, textStart, { color: textColor }]}
         text1NumberOfLines={1}
         text2NumberOfLines={messageLines}
         renderLeadingIcon={renderLeadingIcon}
@@ -89,37 +93,49 @@ function renderer({ color, height, width, messageLines, renderLeadingIcon }: Toa
 export const toastConfig: ToastConfig = {
   success: renderer({
     color: colors.success,
+    textColor: colors.primaryBlack,
     height: hp(10),
     width: '80%',
     messageLines: 2,
-    renderLeadingIcon: leadingIcon(AppImages.tick, true),
+    renderLeadingIcon: leadingIcon(AppImages.tick, colors.primaryBlack),
   }),
-  info: renderer({ color: colors.warning, height: 80, messageLines: 2 }),
+  info: renderer({
+    color: colors.warning,
+    textColor: colors.primaryBlack,
+    height: 80,
+    messageLines: 2,
+  }),
   error: renderer({
     color: colors.error,
+    textColor: colors.primaryTheme,
     height: hp(15),
     width: '80%',
     messageLines: 4,
-    renderLeadingIcon: leadingIcon(AppImages.errorinfo, false),
+    renderLeadingIcon: leadingIcon(AppImages.errorinfo),
   }),
 };
 
 const styles = StyleSheet.create({
   // Nothing happens on a press of the toast itself, only of its close button.
   toast: { alignItems: 'center', cursor: 'auto' },
+  // The library's own side padding of 25 would leave the words half the toast's width.
+  content: { paddingStart: 12, paddingEnd: 4 },
+  // Lines at the kit's body spacing: the font's own line height is nearly twice its size. The
+  // texts are cut to their lines, so a little padding keeps the dots under Arabic letters.
   title: {
-    color: colors.primaryTheme,
     fontFamily: fontFamilies.SemiBold,
     fontSize: normalizeFont(19),
+    lineHeight: 1.3 * normalizeFont(19),
+    paddingVertical: 3,
   },
   message: {
-    color: colors.primaryTheme,
     fontFamily: fontFamilies.Regular,
     fontSize: normalizeFont(15),
+    lineHeight: 1.3 * normalizeFont(15),
+    paddingVertical: 3,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  tinted: { tintColor: colors.primaryTheme },
   leading: { marginLeft: 12 },
   leadingRtl: { marginRight: 12 },
-  trailing: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  trailing: { paddingHorizontal: 12 },
 });

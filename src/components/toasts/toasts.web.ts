@@ -8,9 +8,8 @@ const toasts = lazyToasts(() => import('./toastHost'));
 
 afterFirstScreen(toasts.load);
 
-// The library shares these two with the screens chunk. Named here, they stay in the first download
-// (where they were before the library left it) instead of forming a shared chunk the page would
-// have to load ahead of the app.
+// The library shares these two with the screens' chunks. Named here, they stay in the first
+// download (where they were before the library left it) rather than a copy in each chunk.
 void [Keyboard, PanResponder];
 
 export const { ToastHost, showToast, hideToast } = toasts;

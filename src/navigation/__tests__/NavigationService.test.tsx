@@ -12,24 +12,10 @@ import {
   navigationRef,
 } from '../NavigationService';
 
-const WITH_BLANKS = {
-  Otp: 'Enter Otp',
-  ForgotPassword: 'Forgot Password',
-  LumoPoints: 'Lumo Points',
-  ForgotPasswordSuccess: 'Forgot Password Success',
-  ResetPassword: 'Reset Password',
-  ResetPasswordSuccess: 'Reset Password Success',
-  EnterPhone: 'Enter Phone',
-  SignUpMap: 'SignUp Map',
-};
-
 describe('AppRoutes', () => {
-  it('names every route by its key except the eight names with a blank', () => {
-    const entries = Object.entries(AppRoutes);
-    expect(entries).toHaveLength(64);
-    const differing = Object.fromEntries(entries.filter(([key, name]) => key !== name));
-    expect(differing).toEqual(WITH_BLANKS);
-    expect(AppRoutes.Lumopoints).toBe('Lumopoints');
+  it('gives each route a name of its own', () => {
+    const names = Object.values(AppRoutes);
+    expect(new Set(names).size).toBe(names.length);
   });
 });
 

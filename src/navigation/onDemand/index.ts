@@ -1,3 +1,3 @@
 export { afterFirstScreen, firstScreenShown } from './firstScreen';
+export type { OnDemandChunk } from './onDemandChunk';
 export { onDemandScreen } from './onDemandScreen';
-export type { OnDemandModule } from './types';

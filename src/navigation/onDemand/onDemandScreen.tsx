@@ -1,22 +1,20 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { firstScreenShown } from './firstScreen';
+import type { OnDemandChunk, OnDemandScreenOptions } from './onDemandChunk';
 
-import type { OnDemandModule } from './types';
-
-// Phones carry the whole bundle on the device (and Jest runs in one process): the screens are
-// required when first drawn, without a loading step.
-function load(): OnDemandModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./screens') as OnDemandModule;
-}
-
-export function onDemandScreen<P extends object>(
-  pick: (loaded: OnDemandModule) => ComponentType<P>,
+// Phones carry the whole bundle on the device (and Jest runs in one process): the screen's module
+// is required when it is first drawn, without a loading step.
+export function onDemandScreen<M, P extends object>(
+  chunk: OnDemandChunk<M>,
+  pick: (loaded: M) => ComponentType<P>,
+  { reportsFirstScreen = true }: OnDemandScreenOptions = {},
 ): (props: P) => ReactElement {
   function OnDemandScreen(props: P) {
-    useEffect(firstScreenShown, []);
-    const Screen = pick(load());
+    useEffect(() => {
+      if (reportsFirstScreen) firstScreenShown();
+    }, []);
+    const Screen = pick(chunk.current() as M);
     return <Screen {...props} />;
   }
   return OnDemandScreen;

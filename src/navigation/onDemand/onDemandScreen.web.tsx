@@ -1,27 +1,9 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
-import { afterFirstScreen, firstScreenShown } from './firstScreen';
-import type { OnDemandModule } from './types';
-
-let pending: Promise<OnDemandModule> | undefined;
-
-// The one import() of the screens module: every on-demand screen shares its chunk. A failed
-// fetch is forgotten so that the next attempt asks again.
-function load(): Promise<OnDemandModule> {
-  pending ??= import('./screens').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
-  return pending;
-}
-
-// Metro's prefetch: the chunk's modules are fetched and defined, not run, so that the next step
-// need not wait for the network and the first screen is not slowed by running them.
-declare function __prefetchImport(path: string): void;
-
-afterFirstScreen(() => __prefetchImport('./screens'));
+import { firstScreenShown } from './firstScreen';
+import type { OnDemandChunk, OnDemandScreenOptions } from './onDemandChunk';
 
 function Loading() {
   return (
@@ -31,15 +13,30 @@ function Loading() {
   );
 }
 
-export function onDemandScreen<P extends object>(
-  pick: (loaded: OnDemandModule) => ComponentType<P>,
+// Drawn with the loaded screen, never with the spinner before it.
+function Shown() {
+  useEffect(firstScreenShown, []);
+  return null;
+}
+
+export function onDemandScreen<M, P extends object>(
+  chunk: OnDemandChunk<M>,
+  pick: (loaded: M) => ComponentType<P>,
+  { reportsFirstScreen = true }: OnDemandScreenOptions = {},
 ): (props: P) => ReactElement {
-  const Screen = lazy(() => load().then((loaded) => ({ default: pick(loaded) })));
   function OnDemandScreen(props: P) {
-    useEffect(firstScreenShown, []);
+    // Chosen once per showing, so that the screen keeps its state when the chunk arrives. A
+    // fetch that failed is asked again the next time the screen is shown.
+    const [Screen] = useState(() => {
+      const loaded = chunk.current();
+      return loaded
+        ? pick(loaded)
+        : lazy(() => chunk.load().then((module) => ({ default: pick(module) })));
+    });
     return (
       <Suspense fallback={<Loading />}>
         <Screen {...props} />
+        {reportsFirstScreen && <Shown />}
       </Suspense>
     );
   }

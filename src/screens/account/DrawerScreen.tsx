@@ -3,7 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import { answerMessage, isEnvelope } from '../../api/outcome';
+import type { OnlinePaymentStatus, WalletEligibility } from '../../api/models';
+import { answerMessage, isEnvelope, type Answer } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
 import { ClickableIcon } from '../../components/ClickableIcon';
 import { CloseButton } from '../../components/CloseButton';
@@ -27,27 +28,19 @@ import { ItemWithIcon, type MenuEntry } from './drawer/ItemWithIcon';
 import { LanguagePopup } from './drawer/LanguagePopup';
 import { userFullName, userInitials } from './userInitials';
 import { formatAmount } from '../../utils/amounts';
+import { isWalletEligible } from '../checkout/walletEligibility';
 
 function closeDrawer() {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
 }
 
 /** Only false or a missing field switch card payments off; any other value counts as on. */
-export function isOnlinePaymentOn(answer: unknown): boolean {
-  const data = isEnvelope(answer) ? (answer.data as { onlinePaymetEnabled?: unknown }) : undefined;
-  const flag = data?.onlinePaymetEnabled;
+export function isOnlinePaymentOn(status: OnlinePaymentStatus | undefined): boolean {
+  const flag = status?.onlinePaymetEnabled;
   return flag !== undefined && flag !== false;
 }
 
-/** A present `isEligble` other than "No" lets the customer top up; null counts as present. */
-export function isWalletEligible(answer: unknown): boolean {
-  const data = isEnvelope(answer)
-    ? (answer.data as { isEligble?: unknown } | undefined)
-    : undefined;
-  return (
-    data !== undefined && data !== null && data.isEligble !== undefined && data.isEligble !== 'No'
-  );
-}
+export { isWalletEligible };
 
 export default function DrawerScreen() {
   const dispatch = useAppDispatch();
@@ -67,7 +60,7 @@ export default function DrawerScreen() {
     api.cart
       .checkOnlinePaymentAvailability()
       .then((answer) => {
-        if (mounted) setOnlinePayment(isOnlinePaymentOn(answer));
+        if (mounted) setOnlinePayment(isOnlinePaymentOn(answer?.data));
       })
       .catch(() => undefined);
     return () => {
@@ -77,7 +70,7 @@ export default function DrawerScreen() {
 
   const openWalletTopUp = async () => {
     setWalletCheck(true);
-    let answer: unknown;
+    let answer: Answer<WalletEligibility>;
     try {
       answer = await api.auth.checkWalletUserEligibility();
     } catch {
@@ -89,7 +82,7 @@ export default function DrawerScreen() {
       showFailure('');
       return;
     }
-    if (isWalletEligible(answer)) {
+    if (isWalletEligible(answer.data)) {
       navigate(AppRoutes.AddCash);
     } else {
       showFailure(answerMessage(answer));

@@ -71,11 +71,16 @@ export default function GiftShopScreen() {
     async (page: number) => {
       if (page !== AppConfig.defaultPage) return [];
       const answer = await listProducts(undefined, page);
-      const base = answer?.common?.image_path;
-      setImageUrl(typeof base === 'string' ? base : '');
-      return Array.isArray(answer?.data) ? answer.data : [];
+      setImageUrl(answer?.common?.image_path ?? '');
+      return answer?.data ?? [];
     },
     [listProducts],
+  );
+  const renderGift = useCallback(
+    (item: ProductSummary, index: number) => (
+      <GiftShopItem key={String(item.productID)} data={item} imageUrl={imageUrl} index={index} />
+    ),
+    [imageUrl],
   );
   return (
     <RootLayout headerType={HeaderType.Custom}>
@@ -86,14 +91,7 @@ export default function GiftShopScreen() {
           paginated={false}
           dataLoader={loadPage}
           uniqueKey="productID"
-          renderItem={(item, index) => (
-            <GiftShopItem
-              key={String(item.productID)}
-              data={item}
-              imageUrl={imageUrl}
-              index={index}
-            />
-          )}
+          renderItem={renderGift}
         />
       </View>
     </RootLayout>

@@ -51,9 +51,7 @@ export function NotificationItem({ data, index }: NotificationItemProps) {
           </NormalText>
           <View style={styles.time}>
             <Image source={AppImages.notificationTime} style={styles.clock} />
-            <SmallText color={theme.colors.secondaryBlack}>
-              {timeAgo(data.date as string | undefined)}
-            </SmallText>
+            <SmallText color={theme.colors.secondaryBlack}>{timeAgo(data.date)}</SmallText>
           </View>
         </View>
       </View>
@@ -62,12 +60,16 @@ export function NotificationItem({ data, index }: NotificationItemProps) {
   );
 }
 
+const renderNotification = (item: UserNotification, index: number) => (
+  <NotificationItem key={`${String(item.key)}-${index}`} data={item} index={index} />
+);
+
 export default function NotificationsScreen() {
   const { getNotifications } = useHome();
   const loadPage = useCallback(
     async (page: number) => {
       const answer = await getNotifications(page);
-      return Array.isArray(answer?.data) ? answer.data : [];
+      return answer?.data ?? [];
     },
     [getNotifications],
   );
@@ -80,9 +82,7 @@ export default function NotificationsScreen() {
           dataLoader={loadPage}
           uniqueKey="notificationId"
           footerMessage={translate('notifications.notificationsMessage')}
-          renderItem={(item, index) => (
-            <NotificationItem key={`${String(item.key)}-${index}`} data={item} index={index} />
-          )}
+          renderItem={renderNotification}
         />
       </View>
     </RootLayout>

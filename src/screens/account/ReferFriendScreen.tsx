@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { api } from '../../api/ApiClient';
 import { readAnswer } from '../../api/outcome';
-import type { ReferralData } from '../../api/models';
+import type { ReferralData, ReferralSettings } from '../../api/models';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
 import { BackButton } from '../../components/BackButton';
@@ -21,16 +21,10 @@ import { authActions } from '../../store/slices/authSlice';
 import { theme } from '../../theme';
 import { ToasterReferences } from '../../utils/ToasterReferences';
 
-interface ReferralSettings {
-  userReferralID?: string;
-  referralAmount?: number;
-}
-
 const REFER_RED = theme.colors.appBaseColor;
 
 function settingsOf(referrals: ReferralData | undefined): ReferralSettings {
-  const settings = referrals?.referralSettings;
-  return typeof settings === 'object' && settings !== null ? (settings as ReferralSettings) : {};
+  return referrals?.referralSettings ?? {};
 }
 
 /** "AED 25.00 on first purchase"; without an amount the number is left out. */
@@ -94,7 +88,7 @@ export default function ReferFriendScreen() {
     <RootLayout headerType={HeaderType.Custom} backgroundColor={REFER_RED} isBarStyleLight>
       <View style={styles.fill} testID="screen-ReferFriendScreen">
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          <BackButton tintColor={theme.colors.primaryTheme} />
+          <BackButton tintColor={theme.colors.primaryTheme} style={styles.back} />
           <SubHeading
             fontSize={theme.normalizeFont(28)}
             color={theme.colors.primaryTheme}
@@ -151,6 +145,8 @@ export default function ReferFriendScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: theme.padding.common },
+  // A column stretches its children: the arrow keeps to the start, as on every other screen.
+  back: { alignSelf: 'flex-start' },
   title: { textAlign: 'center', marginHorizontal: theme.padding.common },
   pictures: {
     flexDirection: 'row',

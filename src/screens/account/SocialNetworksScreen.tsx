@@ -28,7 +28,7 @@ export default function SocialNetworksScreen() {
     <RootLayout headerType={HeaderType.Custom}>
       <ScrollView testID="screen-SocialNetworksScreen">
         <View style={styles.band}>
-          <BackButton tintColor={theme.colors.primaryTheme} />
+          <BackButton tintColor={theme.colors.primaryTheme} style={styles.back} />
           <Image source={AppImages.lumoraLogo} style={styles.logo} />
           <Image source={AppImages.socialNetworkBg} style={styles.picture} />
         </View>
@@ -55,7 +55,15 @@ export default function SocialNetworksScreen() {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: theme.colors.appBaseColor },
-  logo: { alignSelf: 'center', width: wp(40), height: 60, resizeMode: 'contain' },
+  // A column stretches its children: the arrow keeps to the start, as on every other screen.
+  back: { alignSelf: 'flex-start' },
+  logo: {
+    alignSelf: 'center',
+    width: wp(40),
+    height: wp(40) / 4,
+    marginVertical: theme.padding.small,
+    resizeMode: 'contain',
+  },
   picture: { width: wp(100), height: wp(60), resizeMode: 'contain' },
   heading: {
     textAlign: 'center',

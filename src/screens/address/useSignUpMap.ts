@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { MapDeliveryArea } from '../../api/models';
 import { send } from '../../api/outcome';
 import { AppConfig } from '../../app/AppConfig';
 import { translate } from '../../i18n';
@@ -124,16 +123,10 @@ export function useSignUpMap(params: SignUpMapParams) {
     if (isConfirm) setIsConfirming(true);
     try {
       // The back end takes the pin as decimal texts.
-      const outcome = await send(() =>
-        api.auth.getAddressFromMap({
-          latitude,
-          longitude,
-        } as unknown as Parameters<typeof api.auth.getAddressFromMap>[0]),
-      );
+      const outcome = await send(() => api.auth.getAddressFromMap({ latitude, longitude }));
       // Without an answer nothing is told: the customer can press again.
       if (outcome.kind === 'none') return;
-      const found: unknown = outcome.answer.data;
-      const areas: MapDeliveryArea[] = Array.isArray(found) ? found : [];
+      const areas = outcome.answer.data;
       if (areas.length > 0) {
         navigate(AppRoutes.MapAddresses, {
           areas,

@@ -1,5 +1,5 @@
 import { api } from '../../api/ApiClient';
-import type { ServerRecord } from '../../api/models';
+import type { ServerRecord, UAEPassAccountResult } from '../../api/models';
 import type { OtpParams } from '../../navigation/params';
 import type { Answer } from '../../api/outcome';
 
@@ -31,9 +31,18 @@ function linkedIdentity(params: OtpParams) {
   };
 }
 
+/** What a verified code answers: the UAE PASS rows the signed-in user, the claim its status. */
+export type OtpVerification = Pick<UAEPassAccountResult, 'userData' | 'claimUserGroup'>;
+
 export interface OtpCalls {
-  verify(code: string, referralCode: string): Promise<Answer>;
+  verify(code: string, referralCode: string): Promise<Answer<OtpVerification>>;
   resend(): Promise<Answer>;
+}
+
+/** The answer of a row whose verification brings nothing but its status and message. */
+async function statusOf(request: Promise<Answer>): Promise<Answer<OtpVerification>> {
+  const answer = await request;
+  return answer && { ...answer, data: {} };
 }
 
 /** The verify and resend requests of the code's flow. */
@@ -46,7 +55,7 @@ export function otpCalls(params: OtpParams): OtpCalls {
   switch (otpRowOf(params)) {
     case 'signUp':
       return {
-        verify: (code) => auth.signUpVerify(verifyBase(code)),
+        verify: (code) => statusOf(auth.signUpVerify(verifyBase(code))),
         resend: () => auth.resendOtp(resendBase),
       };
     case 'userGroup':
@@ -102,7 +111,7 @@ export function otpCalls(params: OtpParams): OtpCalls {
     }
     default:
       return {
-        verify: (code) => auth.verifyForgotPassword(verifyBase(code)),
+        verify: (code) => statusOf(auth.verifyForgotPassword(verifyBase(code))),
         resend: () => auth.resendOtpForgotPassword(resendBase),
       };
   }

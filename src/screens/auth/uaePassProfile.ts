@@ -1,4 +1,4 @@
-import type { LoginResult, UAEPassAccountResult, UserData } from '../../api/models';
+import type { LoginResult, UAEPassAccountResult } from '../../api/models';
 import { uaePass, type UAEPassProfile } from '../../platform/uaePass';
 
 /** The identity id in the field that the bridge's own platform fills. */
@@ -12,7 +12,7 @@ export function uaePassLoginRecord(data: UAEPassAccountResult | undefined): Logi
   return {
     acceptTerms: 'Yes',
     cartID: '',
-    userData: data?.userData as UserData,
+    userData: data?.userData,
     claimUserGroup: data?.claimUserGroup ?? 'no',
   };
 }

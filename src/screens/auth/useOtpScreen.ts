@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { ApiResponse, LoginResult, ServerRecord, UserData } from '../../api/models';
+import type { ApiResponse, LoginResult } from '../../api/models';
 import { answerMessage } from '../../api/outcome';
 import { useSubmit } from '../../hooks/useSubmit';
 import { translate } from '../../i18n';
@@ -13,7 +13,7 @@ import { authActions } from '../../store/slices/authSlice';
 import { showFailure, showSuccess } from '../../utils/answerToasts';
 import { emptyCredentials } from './authRequests';
 import { OTP_LENGTH } from './OtpDigits';
-import { otpCalls } from './otpFlow';
+import { otpCalls, type OtpVerification } from './otpFlow';
 
 /** The OTP screen's state: the code, its countdown, the consent and what verifying leads to. */
 export function useOtpScreen(params: OtpParams) {
@@ -46,8 +46,7 @@ export function useOtpScreen(params: OtpParams) {
     if (typed.length === OTP_LENGTH) setCodeError(false);
   };
 
-  const verified = (found: unknown, answer: ApiResponse) => {
-    const data = (found ?? {}) as ServerRecord;
+  const verified = (data: OtpVerification, answer: ApiResponse) => {
     if (isSignUp) {
       navigate(AppRoutes.CreatePassword, { userEmail });
     } else if (isUAEPass) {
@@ -55,8 +54,8 @@ export function useOtpScreen(params: OtpParams) {
       const result: LoginResult = {
         acceptTerms: 'Yes',
         cartID: '',
-        userData: data.userData as UserData,
-        claimUserGroup: (data.claimUserGroup as string | undefined) ?? 'no',
+        userData: data.userData,
+        claimUserGroup: data.claimUserGroup ?? 'no',
       };
       if (fromPage === 'accountfound' || fromPage === 'mergeaccount') setPendingSignIn(result);
       else signIn(result);

@@ -264,7 +264,7 @@ function Bill({
 }
 
 function Recommended({ cart, imagePath }: { cart: CartData; imagePath: string }) {
-  const products = Array.isArray(cart.recommendedProducts) ? cart.recommendedProducts : [];
+  const products = cart.recommendedProducts ?? [];
   if (products.length === 0) return null;
   return (
     <View testID="recommended-products">

@@ -36,5 +36,5 @@ export function lineQuantity(line: CartLine): number {
 }
 
 export function cartLines(cart: CartData | null | undefined): CartLine[] {
-  return Array.isArray(cart?.items) ? cart.items : [];
+  return cart?.items ?? [];
 }

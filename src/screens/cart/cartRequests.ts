@@ -6,11 +6,8 @@ import { showFailureOf } from '../../utils/answerToasts';
 export async function sendProceed(
   call: () => Promise<Answer<UpdateShippingResult>>,
 ): Promise<PaymentOption[] | null> {
-  const outcome = await send<UpdateShippingResult>(call);
-  if (outcome.kind === 'success') {
-    const payments = outcome.data?.payments;
-    return Array.isArray(payments) ? payments : [];
-  }
+  const outcome = await send(call);
+  if (outcome.kind === 'success') return outcome.data.payments ?? [];
   showFailureOf(outcome);
   return null;
 }

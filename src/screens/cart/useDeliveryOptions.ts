@@ -22,7 +22,7 @@ export function determineOption(
   cart: CartData | null | undefined,
 ): DeliveryOption | null | undefined {
   if (!cart) return undefined;
-  const options = Array.isArray(cart.deliveryOptions) ? cart.deliveryOptions : [];
+  const options = cart.deliveryOptions ?? [];
   const selected = cart.selectedDeliveryMethods;
   const entry = options.find((o) => sameId(o.settingsGroupID ?? 0, selected?.settingsGroupID));
   if (!entry || !selected) return undefined;

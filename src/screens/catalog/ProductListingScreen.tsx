@@ -80,6 +80,21 @@ export default function ProductListingScreen() {
     [listProducts],
   );
 
+  const renderProduct = useCallback(
+    (item: ProductSummary, index: number) => (
+      <View key={`${JSON.stringify(item)}-${index}`} style={styles.cell}>
+        <ProductItem
+          data={item}
+          imageUrl={imageUrl}
+          onSelect={(change) =>
+            list.current?.updateData(index, { ...item, cartQty: change.quantity })
+          }
+        />
+      </View>
+    ),
+    [imageUrl],
+  );
+
   const leave = () => {
     const depth = navigation.getState()?.index ?? 0;
     navigation.dispatch(depth >= 2 ? StackActions.pop(2) : StackActions.popToTop());
@@ -129,17 +144,7 @@ export default function ProductListingScreen() {
         uniqueKey="productID"
         coloumns={2}
         headerComponent={() => <View style={styles.gap} />}
-        renderItem={(item, index) => (
-          <View key={`${JSON.stringify(item)}-${index}`} style={styles.cell}>
-            <ProductItem
-              data={item}
-              imageUrl={imageUrl}
-              onSelect={(change) =>
-                list.current?.updateData(index, { ...item, cartQty: change.quantity })
-              }
-            />
-          </View>
-        )}
+        renderItem={renderProduct}
       />
       {filterOpen ? (
         <FilterPopup

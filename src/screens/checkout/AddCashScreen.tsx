@@ -41,11 +41,10 @@ export default function AddCashScreen() {
   useEffect(() => {
     let live = true;
     setListLoading(true);
-    send<WalletRechargeOption[]>(() => api.cart.listWalletCash()).then((outcome) => {
+    send(() => api.cart.listWalletCash()).then((outcome) => {
       if (!live) return;
       if (outcome.kind === 'success') {
-        const list = Array.isArray(outcome.data) ? outcome.data : [];
-        setOptions(list.map((option) => ({ ...option, qty: 0 })));
+        setOptions(outcome.data.map((option) => ({ ...option, qty: 0 })));
       }
       setListLoading(false);
     });

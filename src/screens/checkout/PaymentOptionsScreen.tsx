@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '../../api/ApiClient';
-import type { CheckoutPreview, PaymentOption } from '../../api/models';
+import type { PaymentOption } from '../../api/models';
 import { ISubmitPayment } from '../../api/requests';
 import AppButton from '../../components/AppButton';
 import { HeaderType } from '../../components/HeaderType';
@@ -60,11 +60,7 @@ export default function PaymentOptionsScreen() {
     body.paymentSettingsGroupID = selection.id;
     await submit(
       () => api.cart.submitPayment(body),
-      (data) =>
-        navigation.push(AppRoutes.OrderPreview, {
-          data: data as CheckoutPreview,
-          cartData: params.cartData ?? {},
-        }),
+      (data) => navigation.push(AppRoutes.OrderPreview, { data, cartData: params.cartData ?? {} }),
     );
   };
 

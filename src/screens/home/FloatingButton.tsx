@@ -7,7 +7,14 @@ export interface FloatingButtonProps {
   onPress: () => void;
 }
 
-/** A round icon button floating over the home screen's lower corner. */
+const SIZE = 52;
+const RING = 2;
+const OUTLINE = 2;
+
+/**
+ * A round icon button floating over the home screen's lower corner. Whatever scrolls under it,
+ * a red band or a white page, its white ring or its dark outline and shadow set it apart.
+ */
 export function FloatingButton({ testID, icon, accessibilityLabel, onPress }: FloatingButtonProps) {
   return (
     <Pressable
@@ -23,7 +30,22 @@ export function FloatingButton({ testID, icon, accessibilityLabel, onPress }: Fl
 }
 
 const styles = StyleSheet.create({
-  button: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    padding: RING,
+    borderWidth: OUTLINE,
+    borderColor: 'rgba(34, 40, 64, 0.6)',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.35)',
+  },
   pressed: { opacity: 0.7 },
-  icon: { width: 52, height: 52, resizeMode: 'contain' },
+  icon: {
+    width: SIZE - 2 * (RING + OUTLINE),
+    height: SIZE - 2 * (RING + OUTLINE),
+    resizeMode: 'contain',
+  },
 });

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
@@ -33,23 +33,20 @@ export function Wallet() {
       accessibilityState={{ expanded }}
       hitSlop={8}
       onPress={press}
+      // Drawn rather than stretched from a picture: the chip grows with the amount it shows.
+      style={[styles.chip, expanded && styles.chipOpen]}
     >
-      <ImageBackground
-        source={expanded ? AppImages.walletExtended : AppImages.walletBg}
-        resizeMode="stretch"
-        style={[styles.chip, expanded && styles.chipOpen]}
-      >
-        <Image source={AppImages.wallet} style={styles.walletIcon} />
-        {expanded && (
-          <SmallText
-            testID="home-wallet-amount"
-            color={theme.colors.primaryTheme}
-            style={styles.amount}
-          >
-            {`${AppConfig.currency} ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`}
-          </SmallText>
-        )}
-      </ImageBackground>
+      <Image source={AppImages.wallet} style={styles.walletIcon} />
+      {expanded && (
+        <SmallText
+          testID="home-wallet-amount"
+          color={theme.colors.primaryBlack}
+          fontFamily={theme.fonts.families.Medium}
+          style={styles.amount}
+        >
+          {`${AppConfig.currency} ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`}
+        </SmallText>
+      )}
     </Pressable>
   );
 }
@@ -68,9 +65,7 @@ export function HomeHeader() {
       <View style={styles.middle}>
         <Image testID="home-logo" source={AppImages.logo} style={styles.logo} />
       </View>
-      <View style={styles.end}>
-        <Wallet />
-      </View>
+      <Wallet />
     </View>
   );
 }
@@ -83,18 +78,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.padding.small,
   },
   drawerIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: wp(40), height: wp(40) / 4, resizeMode: 'contain' },
-  end: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  // The logo keeps to the room between the menu and the chip, opened or not.
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: wp(40), maxWidth: '100%', height: wp(40) / 4, resizeMode: 'contain' },
   chip: {
     minWidth: 44,
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: theme.padding.small,
+    borderRadius: 22,
+    borderWidth: 1.2,
+    borderColor: theme.colors.offerBorder,
+    backgroundColor: theme.colors.offerBg,
   },
-  chipOpen: { paddingEnd: theme.padding.common },
+  chipOpen: { paddingStart: theme.padding.small, paddingEnd: theme.padding.common },
   walletIcon: { width: 20, height: 20, resizeMode: 'contain' },
   amount: { marginStart: theme.padding.min },
 });

@@ -4,7 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useStore } from 'react-redux';
 
 import { api } from '../../api/ApiClient';
-import { answerMessage, isEnvelope } from '../../api/outcome';
+import type { WalletEligibility } from '../../api/models';
+import { answerMessage, isEnvelope, type Answer } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
 import { reloadSavedAddresses } from '../../components/address/useSavedAddresses';
 import { Gap } from '../../components/Gap';
@@ -29,7 +30,7 @@ import { showFailure } from '../../utils/answerToasts';
 import { callPhone } from '../../utils/phoneLinks';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { isNullOrEmpty } from '../../utils/values';
-import { isWalletEligible } from '../account/DrawerScreen';
+import { isWalletEligible } from '../checkout/walletEligibility';
 import { BannerSlider } from './BannerSlider';
 import { FloatingButton } from './FloatingButton';
 import { HomeHeader } from './HomeHeader';
@@ -67,14 +68,14 @@ export default function HomeScreen() {
   }, [dispatch]);
 
   const openWalletTopUp = useCallback(async () => {
-    let answer: unknown;
+    let answer: Answer<WalletEligibility>;
     try {
       answer = await api.auth.checkWalletUserEligibility();
     } catch {
       return false;
     }
     if (!isEnvelope(answer)) return false;
-    if (!isWalletEligible(answer)) {
+    if (!isWalletEligible(answer.data)) {
       showFailure(answerMessage(answer));
       return false;
     }

@@ -75,7 +75,7 @@ export function decoded(text: unknown): string {
 /** The days of an upcoming entry, whether sent as one text or as a list. */
 export function occurrenceDays(entry: UpcomingOrderDay): string[] {
   const value = entry.occuranceDate;
-  if (Array.isArray(value)) return value.filter((day): day is string => typeof day === 'string');
+  if (Array.isArray(value)) return value;
   return typeof value === 'string' && value !== '' ? [value] : [];
 }
 

@@ -1,7 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { WalletBalance } from '../../api/models';
 import { answerMessage, send, type Answer, type Outcome } from '../../api/outcome';
 import type { LoginRequest } from '../../api/requests';
 import { translate } from '../../i18n';
@@ -19,8 +18,8 @@ import { sendSignInEvent } from './analytics';
 function* request<T, A extends unknown[]>(
   method: (...args: A) => Promise<Answer<T>>,
   ...args: A
-): Generator<unknown, Outcome<T>, unknown> {
-  return (yield call(send<T>, () => method(...args))) as Outcome<T>;
+): Generator<unknown, Outcome<T>, Outcome<T>> {
+  return yield call(send<T>, () => method(...args));
 }
 
 function sessionExpiredToast(): void {
@@ -87,8 +86,7 @@ export function* getWalletAmountAsync() {
     yield put(authActions.setWalletLoader(true));
     const outcome = yield* request(api.user.getWalletAmount);
     if (outcome.kind === 'success') {
-      const list: WalletBalance[] | undefined = outcome.data;
-      const amount = Array.isArray(list) ? list[0]?.walletAmount : undefined;
+      const amount = outcome.data[0]?.walletAmount;
       yield put(authActions.updateWalletAmount(Number(amount ?? 0) || 0));
     }
   } finally {

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
+import { put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { ApiResponse, CartData, Id } from '../../api/models';
+import type { Id } from '../../api/models';
 import { readAnswer } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
 import { CartActionConstants } from '../actions/CartActions';
@@ -10,14 +10,13 @@ import { changeCartLine, PRESSED, removeCartLine, type CartWriteResult } from '.
 import type { AppThunk } from '../index';
 import { cartActions } from '../slices/cartSlice';
 import type { CartQuantityChange } from '../types';
-
-type CartAnswer = ApiResponse<CartData> | undefined;
+import { callService } from './callService';
 
 export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
   const quiet = action.payload === true;
   try {
     if (!quiet) yield put(cartActions.setLoader(true));
-    const outcome = readAnswer<CartData>((yield call(api.cart.viewCart)) as CartAnswer);
+    const outcome = readAnswer(yield* callService(api.cart.viewCart));
     // Without an answer (time-out, offline) the server's cart is unknown: keep the stored one.
     if (outcome.kind !== 'none') {
       yield put(cartActions.setCartImagePath(outcome.answer.common?.image_path ?? ''));

@@ -1,27 +1,20 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type {
-  ApiResponse,
-  CartData,
-  Id,
-  OrderFilterData,
-  OrderListItem,
-  OrderListResult,
-} from '../../api/models';
+import type { CartData, Id, OrderListItem } from '../../api/models';
 import type { Outcome } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
 import { showFailureOf } from '../../utils/answerToasts';
 import { OrderActionConstants, type LoadOrdersRequest } from '../actions/OrderActions';
 import { sendLineRemoval } from '../cartWrites';
 import { orderActions } from '../slices/orderSlice';
+import { callService } from './callService';
 import { handleOrderResponse } from './handleResponse';
 
 export function* loadOrderFilterDataAsync() {
   try {
     yield put(orderActions.setLoader(true));
-    const answer = (yield call(api.orders.getPaymentMethodsOrderStatus)) as
-      ApiResponse<OrderFilterData> | undefined;
+    const answer = yield* callService(api.orders.getPaymentMethodsOrderStatus);
     yield put(orderActions.updateFilterData(handleOrderResponse(answer, true)));
   } catch {
     // No answer: the previous choices stay.
@@ -34,8 +27,7 @@ export function* loadOrdersAsync(action: PayloadAction<LoadOrdersRequest>) {
   try {
     yield put(orderActions.setLoader(true));
     const { keyValues, page } = action.payload;
-    const answer = (yield call(api.orders.listOrders, keyValues ?? {}, page)) as
-      ApiResponse<OrderListResult> | undefined;
+    const answer = yield* callService(api.orders.listOrders, keyValues ?? {}, page);
     const result = handleOrderResponse(answer, true);
     yield put(orderActions.onLoadOrders(result?.orderDetails ?? []));
   } catch {

@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeLeading } from 'redux-saga/effects';
+import { put, select, takeLeading } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
 import type { Id, PaymentProcessResult } from '../../api/models';
-import { send, type Outcome } from '../../api/outcome';
+import { send } from '../../api/outcome';
 import { ISubmitCheckout } from '../../api/requests';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate, replaceFocused } from '../../navigation/NavigationService';
@@ -15,6 +15,7 @@ import { AuthActions } from '../actions/AuthActions';
 import { CartActionConstants } from '../actions/CartActions';
 import { authActions, selectPendingPayment } from '../slices/authSlice';
 import { cartActions } from '../slices/cartSlice';
+import { callService } from './callService';
 import type { PendingPayment } from '../types';
 
 const userIdOf = (state: { auth: { userData?: { userID?: Id } } }) => state.auth.userData?.userID;
@@ -32,9 +33,9 @@ export function* confirmPaymentAsync({ payload }: PayloadAction<{ pressed: boole
     const body = new ISubmitCheckout();
     body.orderID = pending.masterOrderID;
     if (pending.wallet) body.wallet = 'yes';
-    const outcome = (yield call(send, () =>
+    const outcome = yield* callService(send<PaymentProcessResult>, () =>
       api.cart.submitCheckout(body, pending.requestKey),
-    )) as Outcome<PaymentProcessResult>;
+    );
     if (outcome.kind === 'none') {
       if (payload.pressed) showFailureOf(outcome);
       return;

@@ -146,8 +146,8 @@ export const authSlice = createSlice({
       state.splashBanner = result.splash;
       state.homeBanner = result.banner;
       state.bottomBanner = result.bottombanner;
-      state.walletAmount = (result.walletBalance as number | undefined) ?? 0;
-      state.callNumber = result.callnumber as string | undefined;
+      state.walletAmount = result.walletBalance ?? 0;
+      state.callNumber = result.callnumber;
       state.whatsappNumber = result.whatsappnumber;
       state.termsConditionsUrl = result.url;
     },

@@ -91,20 +91,61 @@ afterEach(() => {
 });
 
 describe('web fonts', () => {
-  it('waits for the first screen’s two weights, under the theme’s names, and for nothing else', async () => {
+  it('knows every weight from the start and downloads only the first screen’s two', async () => {
     const fonts = freshFonts();
     const first = renderHook(() => fonts.useAppFonts());
 
     expect(first.result.current).toEqual([false, null]);
     expect(
-      FakeFontFace.made.map(({ family, source, descriptors }) => [
+      FakeFontFace.made.map(({ family, source, descriptors, status }) => [
         family,
         source,
         descriptors.display,
+        status,
       ]),
     ).toEqual([
-      ['CircularPro-Book', 'url("/assets/src/assets/fonts/Cairo_400Regular.woff2")', 'auto'],
-      ['CircularPro-Medium', 'url("/assets/src/assets/fonts/Cairo_500Medium.woff2")', 'auto'],
+      [
+        'CircularPro-Black',
+        'url("/assets/src/assets/fonts/Cairo_900Black.woff2")',
+        'block',
+        'unloaded',
+      ],
+      [
+        'CircularPro-Bold',
+        'url("/assets/src/assets/fonts/Cairo_700Bold.woff2")',
+        'block',
+        'unloaded',
+      ],
+      [
+        'CircularStd-Bold',
+        'url("/assets/src/assets/fonts/Cairo_600SemiBold.woff2")',
+        'block',
+        'unloaded',
+      ],
+      [
+        'CircularStd-Black',
+        'url("/assets/src/assets/fonts/Cairo_800ExtraBold.woff2")',
+        'block',
+        'unloaded',
+      ],
+      [
+        'CircularPro-Medium',
+        'url("/assets/src/assets/fonts/Cairo_500Medium.woff2")',
+        'auto',
+        'loading',
+      ],
+      [
+        'CircularPro-Book',
+        'url("/assets/src/assets/fonts/Cairo_400Regular.woff2")',
+        'auto',
+        'loading',
+      ],
+      [
+        'CircularStd-Book',
+        'url("/assets/src/assets/fonts/Cairo_300Light.woff2")',
+        'block',
+        'unloaded',
+      ],
     ]);
     expect(added).toEqual(FakeFontFace.made);
 
@@ -121,29 +162,29 @@ describe('web fonts', () => {
       return state;
     });
     expect(drawn[0]).toBe(true);
-    expect(FakeFontFace.made).toHaveLength(2);
+    expect(FakeFontFace.made).toHaveLength(7);
+    expect(added).toHaveLength(7);
   });
 
-  it('loads the other five weights afterwards, invisible until each arrives', async () => {
+  it('loads each other weight when asked, once', async () => {
     const fonts = freshFonts();
     renderHook(() => fonts.useAppFonts());
-    await settle(() => FakeFontFace.made.forEach((made) => made.arrive()));
+    await settle(() => {
+      face('CircularPro-Book')?.arrive();
+      face('CircularPro-Medium')?.arrive();
+    });
 
-    fonts.loadLaterFonts();
-    const later = FakeFontFace.made.slice(2);
-    expect(later.map(({ family, descriptors }) => [family, descriptors.display])).toEqual([
-      ['CircularPro-Black', 'block'],
-      ['CircularPro-Bold', 'block'],
-      ['CircularStd-Bold', 'block'],
-      ['CircularStd-Black', 'block'],
-      ['CircularStd-Book', 'block'],
-    ]);
+    const semiBold = fonts.loadFontWeight('SemiBold');
+    expect(face('CircularStd-Bold')?.status).toBe('loading');
+    expect(face('CircularPro-Bold')?.status).toBe('unloaded');
+    face('CircularStd-Bold')?.arrive();
+    await expect(semiBold).resolves.toBeUndefined();
 
     const all = renderHook(() => fonts.useAllAppFonts());
     const everything = fonts.loadAppFonts();
     expect(FakeFontFace.made).toHaveLength(7);
     expect(all.result.current).toEqual([false, null]);
-    await settle(() => later.forEach((made) => made.arrive()));
+    await settle(() => FakeFontFace.made.forEach((made) => made.arrive()));
     expect(all.result.current).toEqual([true, null]);
     await expect(everything).resolves.toBeUndefined();
   });

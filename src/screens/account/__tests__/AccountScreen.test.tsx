@@ -8,7 +8,7 @@ import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { press } from '@/testing/interactions';
 import { shownRoute } from '@/testing/navigation';
 import { profileRows } from '../EditProfileScreen';
-import { demoAccount, openSignedIn } from './accountHarness';
+import { demoAccount, openSignedIn } from '@/testing/accountHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

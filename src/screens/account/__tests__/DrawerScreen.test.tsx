@@ -75,7 +75,7 @@ describe('side menu rules', () => {
     [{}, false],
     [undefined, false],
   ])('online payment for data %j is %s', (data, on) => {
-    expect(isOnlinePaymentOn({ meta: { status: 'Failure' }, data })).toBe(on);
+    expect(isOnlinePaymentOn(data)).toBe(on);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('side menu rules', () => {
     [{}, false],
     [undefined, false],
   ])('wallet eligibility for data %j is %s', (data, eligible) => {
-    expect(isWalletEligible({ meta: { status: 'Success' }, data })).toBe(eligible);
+    expect(isWalletEligible(data)).toBe(eligible);
   });
 
   it.each([

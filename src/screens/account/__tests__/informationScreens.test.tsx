@@ -12,7 +12,7 @@ import { shownWebViewUrl } from '../../../platform/webView/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
 import { press } from '@/testing/interactions';
-import { openSignedIn } from './accountHarness';
+import { openSignedIn } from '@/testing/accountHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

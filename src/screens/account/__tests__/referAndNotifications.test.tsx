@@ -10,7 +10,7 @@ import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { press } from '@/testing/interactions';
 import { timeAgo } from '../NotificationsScreen';
 import { rewardLine } from '../ReferFriendScreen';
-import { demoAccount, openSignedIn } from './accountHarness';
+import { demoAccount, openSignedIn } from '@/testing/accountHarness';
 
 const backend = withDevBackend();
 const FOOTER = "That's all your notifications from the last 30 days.";

@@ -11,7 +11,7 @@ import { cartActions } from '@/store/slices/cartSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { signIn } from '@/testing/signIn';
-import { fillCart, leaveAndReturn, openCart } from './cartHarness';
+import { fillCart, leaveAndReturn, openCart } from '@/testing/cartHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

@@ -233,5 +233,28 @@ describe('the product listing', () => {
       expect(screen.queryByTestId('product-item-201-stepper-count')).toBeNull();
       expect(listPaths()).toHaveLength(before);
     });
+
+    it('pages on to the end of the catalogue, and a card of a later page changes in place', async () => {
+      await openListing(undefined);
+      const list = () => screen.getByTestId('product-list');
+      await screen.findByTestId('product-item-204');
+      fireEvent(list(), 'onEndReached');
+      await screen.findByTestId('product-item-403');
+      fireEvent(list(), 'onEndReached');
+      await waitFor(() => expect(screen.queryByTestId('product-list-loading')).toBeNull());
+      expect(listPaths()).toEqual([
+        'product/list/page/1/',
+        'product/list/page/2/',
+        'product/list/page/3/',
+      ]);
+
+      fireEvent.press(screen.getByTestId('product-item-302-stepper-plus'));
+      await waitFor(() =>
+        expect(screen.getByTestId('product-item-302-stepper-count')).toHaveTextContent('1'),
+      );
+      expect(screen.queryByTestId('product-item-301-stepper-count')).toBeNull();
+      expect(screen.getByTestId('product-item-101')).toBeTruthy();
+      expect(listPaths()).toHaveLength(3);
+    });
   });
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppTextInput } from '../../../components/AppTextInput';
-import { wp } from '../../../components/helpers';
 import { NormalText } from '../../../components/NormalText';
+import { MIN_TOUCH_SIZE } from '../../../components/touchTarget';
 import { translate } from '../../../i18n';
 import { theme } from '../../../theme';
 
@@ -26,7 +26,6 @@ export function NumberItem({ value, isSelected, disabled, onPress }: NumberItemP
       accessibilityState={{ disabled, selected: isSelected }}
       disabled={disabled}
       onPress={() => onPress(value)}
-      hitSlop={6}
       style={[styles.chip, isSelected ? styles.chosen : null, disabled ? styles.faded : null]}
     >
       <NormalText color={isSelected ? theme.colors.primaryTheme : theme.colors.primaryBlack}>
@@ -84,33 +83,46 @@ export function EmptyBottleCounter({ maxValue, onChange }: EmptyBottleCounterPro
             />
           ))}
         </View>
-        <NormalText
-          style={typing ? null : styles.faded}
-        >{` ${translate('common.or')} `}</NormalText>
-        <View style={styles.field}>
-          <AppTextInput
-            testID="empty-bottle-input"
-            keyboardType="number-pad"
-            placeHolder={translate('product.enterQty')}
-            value={chosen === undefined ? '' : String(chosen)}
-            onChange={typed}
-            maxLength={3}
-            // The cover stops taps; a keyboard must not reach the field under it either.
-            disabled={!typing}
-            style={styles.input}
-          />
-          {typing ? null : <View testID="empty-bottle-input-cover" style={styles.cover} />}
+        {/* "or" goes with the field: where both do not fit beside the chips, they wrap together. */}
+        <View style={styles.typed}>
+          <NormalText style={[styles.or, typing ? null : styles.faded]}>
+            {` ${translate('common.or')} `}
+          </NormalText>
+          <View style={styles.field}>
+            <AppTextInput
+              testID="empty-bottle-input"
+              keyboardType="number-pad"
+              placeHolder={translate('product.enterQty')}
+              value={chosen === undefined ? '' : String(chosen)}
+              onChange={typed}
+              maxLength={3}
+              // The cover stops taps; a keyboard must not reach the field under it either.
+              disabled={!typing}
+              style={styles.input}
+            />
+            {typing ? null : <View testID="empty-bottle-input-cover" style={styles.cover} />}
+          </View>
         </View>
       </View>
     </View>
   );
 }
 
-const chipSize = Math.round(wp(60) * 0.16);
+// Each chip is a finger's width; the six take what they need of the row.
+const chipSize = MIN_TOUCH_SIZE;
+const CHIP_GAP = 4;
+// Room for the placeholder in either language, inside the field's own padding.
+const FIELD_WIDTH = 132;
 
 const styles = StyleSheet.create({
-  answers: { flexDirection: 'row', alignItems: 'center', marginTop: theme.padding.small },
-  chips: { width: wp(60), flexDirection: 'row', justifyContent: 'space-between' },
+  answers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: theme.padding.small,
+    marginTop: theme.padding.small,
+  },
+  chips: { flexDirection: 'row', gap: CHIP_GAP },
   chip: {
     width: chipSize,
     height: chipSize,
@@ -122,8 +134,10 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: theme.colors.appBaseColor, borderColor: theme.colors.error },
   faded: { opacity: 0.4 },
+  typed: { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+  or: { marginHorizontal: theme.padding.small },
   // A browser gives an input a width of its own; the row decides it here.
-  field: { flex: 1, minWidth: 0 },
+  field: { flex: 1, minWidth: FIELD_WIDTH },
   input: { minWidth: 0, width: '100%' },
   cover: {
     position: 'absolute',

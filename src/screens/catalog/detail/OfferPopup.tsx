@@ -7,9 +7,10 @@ import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
 import { PopupWraper } from '../../../components/PopupWraper';
 import { translate } from '../../../i18n';
+import { onDemandScreen } from '../../../navigation/onDemand';
+import { offerTerms } from '../../../navigation/onDemand/areas/chunks';
 import { theme } from '../../../theme';
 import { decodeText } from '../productRecords';
-import { OfferTerms } from './OfferTerms';
 import { textStart } from '../../../components/textStart';
 
 export interface OfferPopupProps {
@@ -18,6 +19,10 @@ export interface OfferPopupProps {
 }
 
 const termsWidth = viewportWidth - 2 * theme.padding.common;
+// The HTML renderer comes with the popup that draws markup, not with the product screens.
+const OfferTerms = onDemandScreen(offerTerms, (chunk) => chunk.OfferTerms, {
+  reportsFirstScreen: false,
+});
 
 /** One offer with its terms; only the close mark and the back button close it. */
 export function OfferPopup({ data, onClose }: OfferPopupProps) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -14,6 +14,8 @@ import type { ProductOffer } from '../../../api/models';
 import AppImages from '../../../assets/AppImages';
 import { viewportWidth } from '../../../components/helpers';
 import { NormalText } from '../../../components/NormalText';
+import { afterFirstScreen } from '../../../navigation/onDemand';
+import { offerTerms } from '../../../navigation/onDemand/areas/chunks';
 import { theme } from '../../../theme';
 import { decodeText } from '../productRecords';
 import { textStart } from '../../../components/textStart';
@@ -68,7 +70,13 @@ export interface OffersSliderProps {
 /** The product's offers, one card at a time, with the position under them. */
 export function OffersSlider({ data, onPress }: OffersSliderProps) {
   const [current, setCurrent] = useState(0);
-  if (data.length === 0) return null;
+  const hasOffers = data.length > 0;
+  // A tap on an offer draws its terms: their renderer is fetched ahead once the page is idle.
+  useEffect(
+    () => (hasOffers ? afterFirstScreen(() => offerTerms.loadAhead(), 'next') : undefined),
+    [hasOffers],
+  );
+  if (!hasOffers) return null;
 
   // Right to left, browsers report the offset as negative.
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

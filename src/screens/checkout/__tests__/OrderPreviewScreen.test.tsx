@@ -9,7 +9,7 @@ import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testi
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import type { OrderSuccessParams, PaymentOptionsParams } from '@/navigation/params';
 import { currentRoute } from '@/testing/navigation';
-import { focusedParams, readyCart, renderCheckout } from '../testing/checkoutHarness';
+import { focusedParams, readyCart, renderCheckout } from '@/testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

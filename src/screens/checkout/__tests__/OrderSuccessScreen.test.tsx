@@ -8,7 +8,7 @@ import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { recordHardwareBack } from '@/testing/hardwareBack';
 import type { OrderSuccessParams } from '@/navigation/params';
 import { currentRoute, stackNames } from '@/testing/navigation';
-import { focusedParams, renderCheckout } from '../testing/checkoutHarness';
+import { focusedParams, renderCheckout } from '@/testing/checkoutHarness';
 
 const harness = setUpAppUnderTest();
 

@@ -10,7 +10,7 @@ import { attributionRecord } from '../../../platform/attribution/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import type { OrderPreviewParams, PaymentOptionsParams } from '@/navigation/params';
 import { currentRoute } from '@/testing/navigation';
-import { focusedParams, readyCart, renderCheckout } from '../testing/checkoutHarness';
+import { focusedParams, readyCart, renderCheckout } from '@/testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

@@ -13,7 +13,7 @@ import { buildStore, closeStore } from '@/testing/buildStore';
 import { withDevBackend } from '@/testing/devBackend';
 import { currentRoute, renderApp } from '@/testing/navigation';
 import { signIn } from '@/testing/signIn';
-import { focusedParams, readyCart, renderCheckout } from '../testing/checkoutHarness';
+import { focusedParams, readyCart, renderCheckout } from '@/testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

@@ -9,7 +9,7 @@ import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testi
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { signIn } from '@/testing/signIn';
 import { currentRoute, stackNames } from '@/testing/navigation';
-import { focusedParams, renderCheckout } from '../testing/checkoutHarness';
+import { focusedParams, renderCheckout } from '@/testing/checkoutHarness';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useHome } from '../../../hooks/useHome';
 import { translate } from '../../../i18n';
+import { firstScreenShown } from '../../../navigation/onDemand';
 import { useAppSelector } from '../../../store/hooks';
 import { WidgetTypes } from '../WidgetTypes';
 import { Products } from './productGrid';
@@ -23,11 +24,17 @@ export function HorizontalCategoryItems() {
   const shippingId = useAppSelector((state) => state.auth.selectedAddress?.userShippingID);
   const userToken = useAppSelector((state) => state.auth.userToken);
   const focused = useIsFocused();
+  const [answered, setAnswered] = useState(false);
 
   // At the home's every change of focus, and for a new address or session.
   useEffect(() => {
-    void listWidgets();
+    void listWidgets().finally(() => setAnswered(true));
   }, [listWidgets, focused, shippingId, userToken]);
+
+  // Home is the main flow's first screen: what can wait starts once its products are drawn.
+  useEffect(() => {
+    if (answered) firstScreenShown();
+  }, [answered]);
 
   const reload = () => {
     void listWidgets();

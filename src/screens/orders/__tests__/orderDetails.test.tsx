@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { setUpAppUnderTest } from '../../../testing/appUnderTest';
-import { openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
+import { openOrders, pathsTo, press, useOrderClock } from '@/testing/ordersHarness';
 
 beforeEach(useOrderClock);
 afterEach(() => jest.useRealTimers());

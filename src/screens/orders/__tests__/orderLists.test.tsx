@@ -6,7 +6,7 @@ import { attemptedUrls, openedUrls, resetLinking } from '../../../platform/linki
 import { authActions } from '../../../store/slices/authSlice';
 import { setUpAppUnderTest } from '../../../testing/appUnderTest';
 import { currentRoute } from '../../../testing/navigation';
-import { elapse, openOrders, pathsTo, press, useOrderClock } from './ordersHarness';
+import { elapse, openOrders, pathsTo, press, useOrderClock } from '@/testing/ordersHarness';
 
 beforeEach(useOrderClock);
 beforeEach(resetLinking);
@@ -108,6 +108,31 @@ describe('the one-time list', () => {
       expect(listPaths()).toEqual(['user/purchases/page/1', 'user/purchases/page/1']),
     );
     expect(harness.app.store.getState().orders.filterParams).toEqual({ orderstatus: '' });
+  });
+
+  it('pages on through the history, and a lost page ends it quietly with the rows kept', async () => {
+    backend.server.state.faults.push({
+      path: 'user/purchases/page/3',
+      mode: 'drop',
+      message: '',
+      code: '',
+      remaining: 1,
+    });
+    await openOneTime();
+    const list = () => screen.getByTestId('onetime-orders-list');
+    fireEvent(list(), 'onEndReached');
+    await screen.findByTestId('order-card-1005');
+    fireEvent(list(), 'onEndReached');
+    await waitFor(() => expect(screen.queryAllByTestId('order-skeleton')).toHaveLength(0));
+    fireEvent(list(), 'onEndReached');
+
+    expect(listPaths()).toEqual([
+      'user/purchases/page/1',
+      'user/purchases/page/2',
+      'user/purchases/page/3',
+    ]);
+    expect(numbers()).toHaveLength(10);
+    expect(harness.toasts()).toEqual([]);
   });
 
   it('shows the empty result and no toast for a refused page', async () => {

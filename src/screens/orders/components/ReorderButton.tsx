@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api } from '../../../api/ApiClient';
-import type { CartData, Id, ReorderResult } from '../../../api/models';
+import type { Id, ReorderResult } from '../../../api/models';
 import { send } from '../../../api/outcome';
 import AppButton from '../../../components/AppButton';
 import { translate } from '../../../i18n';
@@ -43,7 +43,7 @@ export function ReorderButton({ id, item }: ReorderButtonProps) {
       setPrompt(outcome.data);
       return;
     }
-    dispatch(cartActions.updateCartData(outcome.data as CartData));
+    dispatch(cartActions.updateCartData(outcome.data));
     navigate(AppRoutes.Cart);
   };
 

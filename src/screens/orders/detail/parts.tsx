@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../app/AppConfig';
-import type { OrderInvoice, UserShippingAddress } from '../../../api/models';
+import type { OrderAddress, OrderInvoice } from '../../../api/models';
 import AppImages from '../../../assets/AppImages';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
@@ -36,7 +36,7 @@ function IconRow({
   );
 }
 
-export function OrderDetailAddress({ data }: { data?: UserShippingAddress }) {
+export function OrderDetailAddress({ data }: { data?: OrderAddress }) {
   return (
     <View testID="detail-address">
       <IconRow icon="orderHome">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpCatalog } from '../../testing/catalogHarness';
+import { setUpCatalog } from '@/testing/catalogHarness';
 import { EmptyBottlePopup, type EmptyBottleRecord } from '../EmptyBottlePopup';
 
 const catalog = setUpCatalog();

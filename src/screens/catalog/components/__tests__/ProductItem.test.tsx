@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ProductSummary } from '../../../../api/models';
 import { ArabicLocale, EnglishLocale, setI18nConfig } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/NavigationService';
-import { setUpCatalog } from '../../testing/catalogHarness';
+import { setUpCatalog } from '@/testing/catalogHarness';
 import { ImageComponent } from '../ImageComponent';
 import { ProductItem } from '../ProductItem';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { carts } from '../../../../devserver/carts';
-import type { DevState } from '../../../../devserver/state';
+import { carts } from '../../devserver/carts';
+import type { DevState } from '../../devserver/state';
 import { AppRoutes } from '@/navigation/AppRoutes';
-import { setUpAppUnderTest } from '@/testing/appUnderTest';
-import { bodiesTo, withDevBackend } from '@/testing/devBackend';
-import { renderRoutes, START_ROUTE } from '@/testing/navigation';
-import { signInThroughWorker } from '@/testing/signIn';
+import { setUpAppUnderTest } from './appUnderTest';
+import { bodiesTo, withDevBackend } from './devBackend';
+import { renderRoutes, START_ROUTE } from './navigation';
+import { signInThroughWorker } from './signIn';
 
 export const DEMO_USER_ID = 5001;
 

@@ -7,14 +7,14 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { resetAttribution } from '@/platform/attribution/testing';
 import { authActions } from '@/store/slices/authSlice';
 import { cartActions } from '@/store/slices/cartSlice';
-import type { BuiltStore } from '@/testing/buildStore';
-import { renderRoutes, type StartRoute } from '@/testing/navigation';
-import { signIn } from '@/testing/signIn';
-import AddCashScreen from '../AddCashScreen';
-import AddCashSuccessScreen from '../AddCashSuccessScreen';
-import OrderPreviewScreen from '../OrderPreviewScreen';
-import OrderSuccessScreen from '../OrderSuccessScreen';
-import PaymentOptionsScreen from '../PaymentOptionsScreen';
+import type { BuiltStore } from './buildStore';
+import { renderRoutes, type StartRoute } from './navigation';
+import { signIn } from './signIn';
+import AddCashScreen from '@/screens/checkout/AddCashScreen';
+import AddCashSuccessScreen from '@/screens/checkout/AddCashSuccessScreen';
+import OrderPreviewScreen from '@/screens/checkout/OrderPreviewScreen';
+import OrderSuccessScreen from '@/screens/checkout/OrderSuccessScreen';
+import PaymentOptionsScreen from '@/screens/checkout/PaymentOptionsScreen';
 
 type AppStore = BuiltStore['store'];
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../../devserver/server';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import type { StartRoute } from '../../../testing/navigation';
-import { renderRoutes } from '../../../testing/navigation';
-import type { setUpAppUnderTest } from '../../../testing/appUnderTest';
-import { signIn } from '../../../testing/signIn';
-import OrderDetailScreen from '../OrderDetailScreen';
-import OrdersScreen from '../OrdersScreen';
-import SubscriptionOrderDetailScreen from '../SubscriptionOrderDetailScreen';
+import type { DevServer } from '../../devserver/server';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import type { StartRoute } from './navigation';
+import { renderRoutes } from './navigation';
+import type { setUpAppUnderTest } from './appUnderTest';
+import { signIn } from './signIn';
+import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
+import OrdersScreen from '@/screens/orders/OrdersScreen';
+import SubscriptionOrderDetailScreen from '@/screens/orders/SubscriptionOrderDetailScreen';
 
 type Harness = ReturnType<typeof setUpAppUnderTest>;
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { raw } from '../../../../devserver/testing';
+import { raw } from '../../devserver/testing';
 import { api } from '@/api/ApiClient';
 import type { CartData } from '@/api/models';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { cartActions } from '@/store/slices/cartSlice';
-import type { BuiltStore } from '@/testing/buildStore';
-import { renderRoutes } from '@/testing/navigation';
-import CartScreen from '../CartScreen';
+import type { BuiltStore } from './buildStore';
+import { renderRoutes } from './navigation';
+import CartScreen from '@/screens/cart/CartScreen';
 
 type AppStore = BuiltStore['store'];
 

@@ -1,6 +1,5 @@
-// Everything past the intro slides, the sign-in flow's first screen. On the web this module and all it
-// imports form one chunk that is fetched on demand; keeping it one chunk keeps Metro from
-// extracting a shared chunk that the page would load at start anyway.
+// The sign-in flow past the intro slides: on the web a chunk of its own, fetched when a screen of
+// it is first shown or once the first screen has settled.
 import AddressScreen from '../../screens/address/AddressScreen';
 import MapAddressesScreen from '../../screens/address/MapAddressesScreen';
 import SearchPlaceScreen from '../../screens/address/SearchPlaceScreen';
@@ -21,9 +20,6 @@ import ResetPasswordScreen from '../../screens/auth/ResetPasswordScreen';
 import ResetPasswordSuccessScreen from '../../screens/auth/ResetPasswordSuccessScreen';
 import SignUpScreen from '../../screens/auth/SignUpScreen';
 import SignUpUAEPassMergeScreen from '../../screens/auth/SignUpUAEPassMergeScreen';
-
-export { default as DeepLinking } from '../DeepLinking';
-export { default as MainNavigator } from '../MainNavigator';
 
 /** The sign-in flow's screens after the intro slides, by route key. */
 export const authScreens = {

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { accounts } from '../../../../devserver/accounts';
-import type { DevServer } from '../../../../devserver/server';
-import { navigate } from '../../../navigation/NavigationService';
-import type { ParamsArgs, RouteName } from '../../../navigation/params';
-import type { setUpAppUnderTest } from '@/testing/appUnderTest';
-import { signInThroughWorker } from '@/testing/signIn';
-import { renderApp } from '@/testing/navigation';
+import { accounts } from '../../devserver/accounts';
+import type { DevServer } from '../../devserver/server';
+import { navigate } from '@/navigation/NavigationService';
+import type { ParamsArgs, RouteName } from '@/navigation/params';
+import type { setUpAppUnderTest } from './appUnderTest';
+import { signInThroughWorker } from './signIn';
+import { renderApp } from './navigation';
 
 type Harness = ReturnType<typeof setUpAppUnderTest>;
 

@@ -1,0 +1,2 @@
+// The phones carry the whole app in their bundle: nothing is fetched ahead.
+export {};
