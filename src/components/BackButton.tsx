@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppImages from '../assets/AppImages';
+import StartImages from '../assets/startImages';
 import { goBack } from '../navigation/NavigationService';
 import { theme } from '../theme';
 import { backArrowStyle } from './arrowStyles';
@@ -30,7 +30,7 @@ export function BackButton({ style, tintColor }: BackButtonProps) {
     >
       <Image
         testID="back-arrow"
-        source={AppImages.authBack}
+        source={StartImages.authBack}
         style={[
           commonStyles.smallIcon,
           backArrowStyle(),

@@ -12,38 +12,31 @@ import type {
   UserNotification,
 } from '../api/models';
 import type { RootState } from '../store';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import { scopeOf, serverData } from '../store/serverData';
+import { useBanners } from './useBanners';
 
 const none: never[] = [];
 
 /**
- * Home content, banners, address lists and notifications, read from the server-data cache:
- * every caller sees the same answers, and each call loads again. The banners' answer itself is
- * the auth slice's; the lists here show it once this session has received one.
+ * Home content, address lists and notifications, read from the server-data cache: every caller
+ * sees the same answers, and each call loads again. The banners are `useBanners`' (the auth
+ * slice's), handed on here for the home.
  */
 export function useHome() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loadWidgets, widgetsResult] = serverData.endpoints.widgets.useLazyQuery();
-  const [loadBanners, bannersResult] = serverData.endpoints.banners.useLazyQuery();
   const [loadEmirates, emiratesResult] = serverData.endpoints.emirates.useLazyQuery();
   const [loadAreas, areasResult] = serverData.endpoints.areas.useLazyQuery();
   const [loadSubAreas, subAreasResult] = serverData.endpoints.subAreas.useLazyQuery();
   const [areasEmptied, setAreasEmptied] = useState(false);
   const [subAreasEmptied, setSubAreasEmptied] = useState(false);
-  const homeBanner = useAppSelector((state) => state.auth.homeBanner);
-  const bottomBanner = useAppSelector((state) => state.auth.bottomBanner);
-  const splashBanner = useAppSelector((state) => state.auth.splashBanner);
-  const bannersAnswered = bannersResult.data === true;
+  const banners = useBanners();
 
   const listWidgets = useCallback(async () => {
     await loadWidgets(scopeOf(store.getState()));
   }, [loadWidgets, store]);
-
-  const listBanners = useCallback(async () => {
-    await loadBanners(scopeOf(store.getState()));
-  }, [loadBanners, store]);
 
   const listEmirates = useCallback(async () => {
     await loadEmirates();
@@ -106,7 +99,7 @@ export function useHome() {
   const home = widgetsResult.data;
   return {
     isLoading:
-      bannersResult.isFetching ||
+      banners.isLoading ||
       emiratesResult.isFetching ||
       areasResult.isFetching ||
       subAreasResult.isFetching,
@@ -117,14 +110,14 @@ export function useHome() {
     imageUrl: home?.imageUrl ?? '',
     categoryImageUrl: home?.categoryImageUrl ?? '',
     promotionalBanners: home?.promotionalBanners ?? (none as Banner[]),
-    homeBanners: (bannersAnswered && homeBanner) || (none as Banner[]),
-    bottomBanners: (bannersAnswered && bottomBanner) || (none as Banner[]),
-    splashBanners: (bannersAnswered && splashBanner) || (none as Banner[]),
+    homeBanners: banners.homeBanners,
+    bottomBanners: banners.bottomBanners,
+    splashBanners: banners.splashBanners,
     emirates: emiratesResult.data ?? (none as Emirate[]),
     areas: (!areasEmptied && areasResult.data) || (none as Area[]),
     subAreas: (!subAreasEmptied && subAreasResult.data) || (none as SubArea[]),
     listWidgets,
-    listBanners,
+    listBanners: banners.listBanners,
     listEmirates,
     listAreas,
     listSubAreas,

@@ -1,7 +1,5 @@
 import {
-  combineReducers,
   configureStore,
-  type Middleware,
   type Reducer,
   type ThunkAction,
   type UnknownAction,
@@ -24,23 +22,10 @@ import { settings } from '../app/settings';
 import { createPersistConfig } from './persistence';
 import { rootSaga } from './sagas';
 import { FLUSH_PERSISTENCE } from './sagas/settingsSagas';
-import { serverData } from './serverData';
-import { authActions, authReducer } from './slices/authSlice';
-import { cartReducer } from './slices/cartSlice';
-import { orderReducer } from './slices/orderSlice';
-import { searchReducer } from './slices/searchSlice';
-import { settingsReducer } from './slices/settingsSlice';
+import { attachedMiddleware, joinAttachments, rootReducer } from './rootReducer';
 
-export const rootReducer = combineReducers({
-  auth: authReducer,
-  search: searchReducer,
-  settings: settingsReducer,
-  cart: cartReducer,
-  orders: orderReducer,
-  [serverData.reducerPath]: serverData.reducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+/** The cache's state is there once its module has run, before any of its readers do. */
+export type RootState = Required<ReturnType<typeof rootReducer>>;
 
 const ignoredActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -48,13 +33,6 @@ export interface AppStoreOptions {
   /** Where the persisted slices live; the keychain adapter unless a test passes its own. */
   storage?: Storage;
 }
-
-// A second customer must never see what the cache held for the first.
-const emptyCacheAtLogout: Middleware = (store) => (next) => (action) => {
-  const result = next(action);
-  if (authActions.onLogout.match(action)) store.dispatch(serverData.util.resetApiState());
-  return result;
-};
 
 /** Builds a store with its workers running; `store` below is the app's one instance. */
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -67,12 +45,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The cache's loads are thunks; the workers keep to plain actions.
+        // The cache's loads and the cart's writes are thunks; the workers keep to plain actions.
         thunk: true,
         // Development and tests only: an action or state that a callback or a class slipped
         // into is a fault. The persistence layer's own actions carry its callbacks.
         serializableCheck: process.env.NODE_ENV === 'production' ? false : { ignoredActions },
-      }).concat(serverData.middleware, emptyCacheAtLogout, sagaMiddleware),
+      }).concat(attachedMiddleware.middleware, sagaMiddleware),
     // The cache's answers reach the screens at once, not a frame later: React batches the
     // drawing itself.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
@@ -80,6 +58,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // development and test builds offer it.
     devTools: settings.devControls,
   });
+  const leave = joinAttachments(appStore.dispatch);
   const task = sagaMiddleware.run(rootSaga);
   let persistor: Persistor | undefined;
   sagaMiddleware.setContext({
@@ -96,6 +75,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     persistorOf(): Persistor | undefined {
       return persistor;
     },
+    /** Takes no more of what is attached later (a store that is done with). */
+    leave,
   };
 }
 

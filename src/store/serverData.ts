@@ -1,3 +1,4 @@
+import type { Middleware } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { api } from '../api/ApiClient';
@@ -16,17 +17,18 @@ import type {
   SubArea,
   UpcomingOrderDay,
   UserNotification,
-  WidgetsResult,
 } from '../api/models';
 import { send, type Answer, type SuccessRule } from '../api/outcome';
 import { isNullOrEmpty } from '../utils/values';
+import { attach } from './rootReducer';
 import { authActions } from './slices/authSlice';
 
 /*
  * The server data the screens read, each held in one place that every reader sees.
  *
  * What the store's slices keep (the cart, the saved addresses, the wallet amount, the banners
- * and contact numbers) stays there: the workers and the cart's writes fill those slices, and an
+ * and contact numbers) stays there: the workers, the cart's writes and the banner load
+ * (`useBanners`, which the start needs before this cache has loaded) fill those slices, and an
  * endpoint of this cache that loads one of them writes the answer into its slice and keeps only
  * `true`, that it was answered. Everything else a screen reads from the back end (the home's
  * widgets, area lists, product details, order details, upcoming deliveries, notification pages,
@@ -34,11 +36,15 @@ import { authActions } from './slices/authSlice';
  *
  * A load asked for while the same request is under way shares its answer. Requests that carry
  * other session headers are told apart by a `Scope` argument, so a guest's answer never serves a
- * customer; logout empties the cache (see the store). Every endpoint calls its service, so the
- * services stay the one place that knows the back end's paths and answers.
+ * customer; logout empties the cache. Every endpoint calls its service, so the services stay the
+ * one place that knows the back end's paths and answers.
  *
  * Outside React: `store.dispatch(serverData.endpoints.widgets.initiate(scopeOf(state)))` starts a
  * load early; the screen's own load then shares it, or finds its answer.
+ *
+ * The screens past the start are the only readers: this module joins the store when it first
+ * runs (on the web, with the main flow's or the sign-in flow's chunk), not with the first
+ * download.
  */
 
 /** A failed load: refused with the server's text, or no answer at all. */
@@ -79,10 +85,6 @@ export interface ProductDetailAnswer {
 
 type Loaded<T> = { data: T } | { error: ServerFailure };
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** Runs a service call; `read` turns an accepted answer into what the cache holds. */
 async function load<T, R>(
   call: () => Promise<Answer<T>>,
@@ -101,26 +103,13 @@ export const serverData = createApi({
   // A tab the customer comes back to draws its last answers at once while it loads again.
   keepUnusedDataFor: 600,
   endpoints: (build) => ({
-    /** Into the auth slice: banners, contact numbers, terms address and wallet amount. */
-    banners: build.query<true, Scope>({
-      queryFn: (_scope, { dispatch }) =>
-        load(
-          () => api.home.listBanners(),
-          (data) => {
-            // Without a record the stored banners, numbers and wallet amount stay as they are.
-            dispatch(authActions.updateBanners(data ?? undefined));
-            return true as const;
-          },
-          'responsecode',
-        ),
-    }),
     /** Into the auth slice: the customer's saved addresses. */
     savedAddresses: build.query<true, void>({
       queryFn: (_arg, { dispatch }) =>
         load(
           () => api.user.listShippingAddress(),
           (data) => {
-            dispatch(authActions.updateAddresses(listOf(data)));
+            dispatch(authActions.updateAddresses(data));
             return true as const;
           },
         ),
@@ -129,12 +118,12 @@ export const serverData = createApi({
       queryFn: (scope) =>
         load(
           () => api.home.listWidgets(scope.shippingId),
-          (data: WidgetsResult | undefined) => ({
-            widgets: listOf<HomeWidget>(data?.widget),
-            recentlyBoughtProducts: listOf<ProductSummary>(data?.recentBoughtProducts),
-            promotionalBanners: listOf<Banner>(data?.promotionalBanners?.banner),
-            imageUrl: data?.prodsImageurl,
-            categoryImageUrl: data?.prodsCatImageurl,
+          (data) => ({
+            widgets: data.widget ?? [],
+            recentlyBoughtProducts: data.recentBoughtProducts ?? [],
+            promotionalBanners: data.promotionalBanners?.banner ?? [],
+            imageUrl: data.prodsImageurl,
+            categoryImageUrl: data.prodsCatImageurl,
           }),
         ),
     }),
@@ -142,21 +131,21 @@ export const serverData = createApi({
       queryFn: () =>
         load(
           () => api.auth.listEmirates(),
-          (data) => listOf<Emirate>(data),
+          (data) => data,
         ),
     }),
     areas: build.query<Area[], Id>({
       queryFn: (stateID) =>
         load(
           () => api.auth.listAreas(stateID),
-          (data) => listOf<Area>(data),
+          (data) => data,
         ),
     }),
     subAreas: build.query<SubArea[], { stateID: Id; routeID: Id }>({
       queryFn: ({ stateID, routeID }) =>
         load(
           () => api.auth.listSubAreas(stateID, routeID),
-          (data) => listOf<SubArea>(data),
+          (data) => data,
         ),
     }),
     /** The answer itself: the paged list reads its rows, and a raised call is the caller's. */
@@ -200,21 +189,21 @@ export const serverData = createApi({
       queryFn: (date) =>
         load(
           () => api.orders.getUpcomingOrders(date),
-          (data) => listOf<UpcomingOrderDay>(data),
+          (data) => data,
         ),
     }),
     cancelReasons: build.query<CancelReason[], void>({
       queryFn: () =>
         load(
           () => api.orders.getReasons(),
-          (data) => listOf<CancelReason>(data),
+          (data) => data,
         ),
     }),
     subscriptionFrequencies: build.query<ISubscriptionFrequency[], void>({
       queryFn: () =>
         load(
           () => api.cart.getSubscriptionFrequency(),
-          (data) => listOf<ISubscriptionFrequency>(data),
+          (data) => data,
           'responsecode',
         ),
     }),
@@ -228,3 +217,12 @@ export function refusalOf(error: unknown): string | undefined {
     ? ((failure as { message?: string }).message ?? '')
     : undefined;
 }
+
+// A second customer must never see what the cache held for the first.
+const emptyCacheAtLogout: Middleware = (store) => (next) => (action) => {
+  const result = next(action);
+  if (authActions.onLogout.match(action)) store.dispatch(serverData.util.resetApiState());
+  return result;
+};
+
+attach(serverData, serverData.middleware, emptyCacheAtLogout);

@@ -19,4 +19,5 @@ export async function closeStore(app: BuiltStore, persistor = app.persistorOf())
   app.task.cancel();
   // Lets go of the cache's timers along with its answers.
   app.store.dispatch(serverData.util.resetApiState());
+  app.leave();
 }

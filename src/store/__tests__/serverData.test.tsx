@@ -74,6 +74,38 @@ describe('the server-data cache', () => {
     expect(theirs.data).toBeUndefined();
   });
 
+  it('joins the stores already running when its module first runs, as the main flow brings it on the web', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { pointAppAt } =
+        require('@/testing/appBackend') as typeof import('@/testing/appBackend');
+      const { createAppStore } = require('../index') as typeof import('../index');
+      pointAppAt(backend.server.apiBase);
+      const started = createAppStore();
+      await new Promise<void>((resolve) => started.startPersistence(resolve));
+      expect(started.store.getState()).not.toHaveProperty('serverData');
+
+      const late = require('../serverData') as typeof import('../serverData');
+      const { buildStore, closeStore } =
+        require('@/testing/buildStore') as typeof import('@/testing/buildStore');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      // Its state is there before any reader looks, and its middleware runs the loads.
+      expect(started.store.getState()).toHaveProperty('serverData.queries', {});
+      const home = await started.store.dispatch(
+        late.serverData.endpoints.widgets.initiate(late.scopeOf(started.store.getState()), {
+          subscribe: false,
+        }),
+      );
+      expect(home.data?.widgets.length).toBeGreaterThan(0);
+      expect(widgetLoads()).toBe(1);
+      // A store built afterwards starts with it.
+      const next = await buildStore();
+      expect(next.store.getState()).toHaveProperty('serverData.queries', {});
+      await closeStore(next);
+      await closeStore(started);
+    });
+  });
+
   it('is never written to the keychain', async () => {
     const { result } = renderHome();
     await act(() => result.current.listWidgets());
