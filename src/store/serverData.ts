@@ -43,8 +43,8 @@ import { authActions } from './slices/authSlice';
  * load early; the screen's own load then shares it, or finds its answer.
  *
  * The screens past the start are the only readers: this module joins the store when it first
- * runs (on the web, with the main flow's or the sign-in flow's chunk), not with the first
- * download.
+ * runs, on the web with the main flow's or the sign-in flow's chunk rather than with the first
+ * download, on the phones at start.
  */
 
 /** A failed load: refused with the server's text, or no answer at all. */
