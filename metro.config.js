@@ -16,7 +16,9 @@ config.transformer.getTransformOptions = async () => ({
 // zod's modules import one another as namespaces, which the serializer cannot prune: the whole
 // library, its error texts in every language included, would land in the first download. The
 // bundles take one module of zod instead, built here with only the functions the app imports
-// (the lint keeps those imports in src/api/models).
+// (the lint keeps those imports in src/api/models). A function that zod/mini reaches through
+// `core.util` (`catch` does) brings all of zod's helpers along, some 3 kB gzip: `lenient` of
+// src/api/models/fields.ts does without it.
 const modelsDir = path.join(__dirname, 'src', 'api', 'models');
 const zodImport = /import\s*\{([^}]*)\}\s*from\s*'zod\/mini'/g;
 const zodFunctions = new Set();
@@ -42,10 +44,17 @@ require('esbuild').buildSync({
   outfile: zodModule,
   logLevel: 'error',
 });
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'zod/mini'
-    ? { type: 'sourceFile', filePath: zodModule }
-    : context.resolveRequest(context, moduleName, platform);
+// axios takes its XMLHttpRequest adapter wherever there is one (the browser, the phones): its
+// fetch adapter is left out of the bundles (Jest runs axios' Node build).
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const axiosWithoutFetch = path.join(__dirname, 'scripts', 'metro', 'axiosWithoutFetch.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod/mini') return { type: 'sourceFile', filePath: zodModule };
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) {
+    return { type: 'sourceFile', filePath: axiosWithoutFetch };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // On-demand chunks leave out what is loaded before them, and none is hoisted into the start.
 nestChunksOnExport();

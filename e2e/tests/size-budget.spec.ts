@@ -8,8 +8,9 @@ import { signInFromStart } from '../session';
 const KB = 1000;
 // Gzip bytes of every script fetched before the intro slides' text shows. Lower it whenever the
 // start-up path shrinks, never raise it casually.
-// Reading every answer with its schema (zod and the schemas, about 14 kB) is part of it.
-const FIRST_SCREEN_SCRIPT_BUDGET = 339 * KB;
+// Reading every answer with its schema (zod and the schemas, about 10 kB) is part of it; the
+// server-data cache (RTK Query) and the pictures past the start come with the main flow.
+const FIRST_SCREEN_SCRIPT_BUDGET = 296 * KB;
 // Gzip bytes of the scripts past the first download that a returning customer's home waits for.
 const HOME_ON_DEMAND_BUDGET = 200 * KB;
 const distDir = process.env.DIST_DIR ?? path.join(__dirname, '..', '..', 'dist');

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import React, { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useHome } from '../hooks/useHome';
+import { useBanners } from '../hooks/useBanners';
 import { useShare } from '../hooks/useShare';
 import { useUnauthorizedApiResponseInterceptor } from '../hooks/useUnauthorizedApiResponseInterceptor';
 import { setI18nConfig } from '../i18n';
@@ -44,7 +44,7 @@ export default function Main() {
   initialize(userToken, String(locale.languageId), selectedAddress?.userShippingID, refreshToken);
   useUnauthorizedApiResponseInterceptor(onSuccess, onFailure);
   setI18nConfig(locale);
-  const { listBanners } = useHome();
+  const { listBanners } = useBanners();
   const { getIntitalLink, handleDynamicLink } = useShare();
 
   useEffect(() => {

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
+import StartImages from './startImages';
+
 const images = {
+  ...StartImages,
   loginBackground: require('./images/login-background.png'),
   back: require('./images/icons/back.png'),
   logo: require('./images/icons/logo.png'),
@@ -22,7 +25,6 @@ const images = {
   bottle: require('./images/icons/bottle.png'),
   imageOverlay: require('./images/icons/image-overlay.png'),
   forgotPassword: require('./images/icons/forgot-password.png'),
-  authBack: require('./images/icons/auth-back.png'),
   forgotPasswordEmail: require('./images/icons/forgot-password-email.png'),
   passwordReset: require('./images/icons/password-reset.png'),
   lock: require('./images/icons/lock.png'),
@@ -46,8 +48,6 @@ const images = {
   plusgIcon: require('./images/icons/plusg-icon.png'),
   minusIcon: require('./images/icons/minus-icon.png'),
   arrowRight: require('./images/icons/arrow-right.png'),
-  flagEn: require('./images/icons/en-flag.png'),
-  flagAr: require('./images/icons/ar-flag.png'),
   share: require('./images/icons/share.png'),
   offer: require('./images/icons/offer.png'),
   addCart: require('./images/icons/add-cart.png'),

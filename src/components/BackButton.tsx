@@ -1,6 +1,6 @@
 import { Image, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppImages from '../assets/AppImages';
+import StartImages from '../assets/startImages';
 import { goBack } from '../navigation/NavigationService';
 import { theme } from '../theme';
 import { backArrowStyle } from './arrowStyles';
@@ -24,7 +24,7 @@ export function BackButton({ style, tintColor }: BackButtonProps) {
     >
       <Image
         testID="back-arrow"
-        source={AppImages.authBack}
+        source={StartImages.authBack}
         style={[
           commonStyles.smallIcon,
           backArrowStyle(),

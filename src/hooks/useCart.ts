@@ -1,76 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { api } from '../api/ApiClient';
-import type { IUpdateCartParams } from '../api/requests';
-import { CartMapper, type FrequencyOption } from '../api/CartMapper';
-import type { Id } from '../api/models';
-import { useAppDispatch } from '../store/hooks';
-import { cartActions } from '../store/slices/cartSlice';
-import { showFailureOf, showSuccess } from '../utils/answerToasts';
-import { answerMessage, send } from '../api/outcome';
+import { CartMapper } from '../api/CartMapper';
+import { serverData } from '../store/serverData';
 
-/** The subscription frequencies and a few direct cart calls; each caller holds its own state. */
+/**
+ * The subscription frequencies, held in the server-data cache; the cart itself is the store's
+ * (`selectCartData`), and its changes go through `src/store/cartWrites.ts`.
+ */
 export function useCart() {
-  const dispatch = useAppDispatch();
-  const [isLoading, setIsLoading] = useState(false);
-  const [subscriptionFrequency, setSubscriptionFrequency] = useState<FrequencyOption[]>([]);
+  const [load, { data, isFetching }] = serverData.endpoints.subscriptionFrequencies.useLazyQuery();
+
+  const subscriptionFrequency = useMemo(
+    () => (data ? CartMapper.mapSubscriptionFrequency(data) : []),
+    [data],
+  );
 
   const getSubscriptionFrequency = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const outcome = await send(() => api.cart.getSubscriptionFrequency(), 'responsecode');
-      if (outcome.kind === 'success') {
-        setSubscriptionFrequency(CartMapper.mapSubscriptionFrequency(outcome.data ?? []));
-      }
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+    await load();
+  }, [load]);
 
   const viewCart = useCallback(() => api.cart.viewCart(), []);
 
-  const updateCart = useCallback(
-    async (params: IUpdateCartParams): Promise<boolean> => {
-      setIsLoading(true);
-      try {
-        const outcome = await send(() => api.cart.updateCart(params));
-        if (outcome.kind === 'success') {
-          dispatch(cartActions.updateCartData(outcome.data));
-          showSuccess(answerMessage(outcome.answer));
-          return true;
-        }
-        showFailureOf(outcome);
-        return false;
-      } finally {
-        setIsLoading(false);
-      }
-    },
-    [dispatch],
-  );
-
-  const deleteItemFromCart = useCallback(async (productID: Id): Promise<boolean> => {
-    setIsLoading(true);
-    try {
-      const outcome = await send(() => api.cart.deleteItemFromCart(productID));
-      if (outcome.kind === 'success') {
-        showSuccess(answerMessage(outcome.answer));
-        return true;
-      }
-      showFailureOf(outcome);
-      return false;
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
-
-  return {
-    isLoading,
-    subscriptionFrequency,
-    getSubscriptionFrequency,
-    viewCart,
-    updateCart,
-    deleteItemFromCart,
-  };
+  return { isLoading: isFetching, subscriptionFrequency, getSubscriptionFrequency, viewCart };
 }
 
 export default useCart;

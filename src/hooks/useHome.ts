@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { api } from '../api/ApiClient';
 import type {
   ApiResponse,
   Area,
@@ -11,130 +11,113 @@ import type {
   SubArea,
   UserNotification,
 } from '../api/models';
-import { readAnswer } from '../api/outcome';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { authActions } from '../store/slices/authSlice';
+import type { RootState } from '../store';
+import { useAppDispatch } from '../store/hooks';
+import { scopeOf, serverData } from '../store/serverData';
+import { useBanners } from './useBanners';
 
-/** Home content, address lists and notifications; each caller holds its own copy. */
+const none: never[] = [];
+
+/**
+ * Home content, address lists and notifications, read from the server-data cache: every caller
+ * sees the same answers, and each call loads again. The banners are `useBanners`' (the auth
+ * slice's), handed on here for the home.
+ */
 export function useHome() {
   const dispatch = useAppDispatch();
-  const selectedAddress = useAppSelector((state) => state.auth.selectedAddress);
-  const shippingId = useRef(0);
-  const id = Number(selectedAddress?.userShippingID ?? 0);
-  shippingId.current = id > 0 ? id : 0;
-
-  const [isLoading, setIsLoading] = useState(false);
-  const [isWidgetsLoading, setIsWidgetsLoading] = useState(false);
-  const [widgets, setWidgets] = useState<HomeWidget[]>([]);
-  const [recentlyBoughtProducts, setRecentlyBoughtProducts] = useState<ProductSummary[]>([]);
-  const [imageUrl, setImageUrl] = useState<string | undefined>('');
-  const [categoryImageUrl, setCategoryImageUrl] = useState<string | undefined>('');
-  const [promotionalBanners, setPromotionalBanners] = useState<Banner[]>([]);
-  const [homeBanners, setHomeBanners] = useState<Banner[]>([]);
-  const [bottomBanners, setBottomBanners] = useState<Banner[]>([]);
-  const [splashBanners, setSplashBanners] = useState<Banner[]>([]);
-  const [emirates, setEmirates] = useState<Emirate[]>([]);
-  const [areas, setAreas] = useState<Area[]>([]);
-  const [subAreas, setSubAreas] = useState<SubArea[]>([]);
+  const store = useStore<RootState>();
+  const [loadWidgets, widgetsResult] = serverData.endpoints.widgets.useLazyQuery();
+  const [loadEmirates, emiratesResult] = serverData.endpoints.emirates.useLazyQuery();
+  const [loadAreas, areasResult] = serverData.endpoints.areas.useLazyQuery();
+  const [loadSubAreas, subAreasResult] = serverData.endpoints.subAreas.useLazyQuery();
+  const [areasEmptied, setAreasEmptied] = useState(false);
+  const [subAreasEmptied, setSubAreasEmptied] = useState(false);
+  const banners = useBanners();
 
   const listWidgets = useCallback(async () => {
-    setIsWidgetsLoading(true);
-    try {
-      const outcome = readAnswer(await api.home.listWidgets(shippingId.current));
-      if (outcome.kind === 'success') {
-        const { data } = outcome;
-        setPromotionalBanners(data.promotionalBanners?.banner ?? []);
-        setWidgets(data.widget ?? []);
-        setRecentlyBoughtProducts(data.recentBoughtProducts ?? []);
-        setImageUrl(data.prodsImageurl);
-        setCategoryImageUrl(data.prodsCatImageurl);
-      }
-    } catch {
-      // The home keeps what it shows.
-    } finally {
-      setIsWidgetsLoading(false);
-    }
-  }, []);
+    await loadWidgets(scopeOf(store.getState()));
+  }, [loadWidgets, store]);
 
-  const listBanners = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const outcome = readAnswer(await api.home.listBanners(), 'responsecode');
-      if (outcome.kind === 'success') {
-        const { data } = outcome;
-        setHomeBanners(data.banner ?? []);
-        setSplashBanners(data.splash ?? []);
-        setBottomBanners(data.bottombanner ?? []);
-        dispatch(authActions.updateBanners(data));
-      }
-    } catch {
-      // Banners stay as they were.
-    } finally {
-      setIsLoading(false);
-    }
-  }, [dispatch]);
-
-  const loadList = useCallback(
-    async <T>(load: () => Promise<ApiResponse<T[]> | undefined>, store: (list: T[]) => void) => {
-      setIsLoading(true);
-      try {
-        const outcome = readAnswer(await load());
-        if (outcome.kind === 'success') store(outcome.data);
-      } catch {
-        // The form keeps its previous choices.
-      } finally {
-        setIsLoading(false);
-      }
-    },
-    [],
-  );
-
-  const listEmirates = useCallback(
-    () => loadList<Emirate>(() => api.auth.listEmirates(), setEmirates),
-    [loadList],
-  );
+  const listEmirates = useCallback(async () => {
+    await loadEmirates();
+  }, [loadEmirates]);
 
   const listAreas = useCallback(
-    (emirate: Emirate) => loadList<Area>(() => api.auth.listAreas(emirate.stateID), setAreas),
-    [loadList],
+    async (emirate: Pick<Emirate, 'stateID'>) => {
+      const loading = loadAreas(emirate.stateID ?? '');
+      setAreasEmptied(false);
+      await loading;
+    },
+    [loadAreas],
   );
 
   const listSubAreas = useCallback(
-    (emirate: Emirate, area: Area) =>
-      loadList<SubArea>(() => api.auth.listSubAreas(emirate.stateID, area.routeID), setSubAreas),
-    [loadList],
+    async (emirate: Pick<Emirate, 'stateID'>, area: Pick<Area, 'routeID'>) => {
+      const loading = loadSubAreas({ stateID: emirate.stateID ?? '', routeID: area.routeID ?? '' });
+      setSubAreasEmptied(false);
+      await loading;
+    },
+    [loadSubAreas],
   );
 
+  /** The answer as it comes; a raised call reaches the caller. */
   const getNotifications = useCallback(
-    (page: number, perPage?: number): Promise<ApiResponse<UserNotification[]> | undefined> =>
-      api.user.getNotifications(page, perPage),
-    [],
+    async (
+      page: number,
+      perPage?: number,
+    ): Promise<ApiResponse<UserNotification[]> | undefined> => {
+      const result = await dispatch(
+        serverData.endpoints.notifications.initiate(
+          { page, perPage },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+      if (result.error) throw new Error('no answer');
+      return result.data ?? undefined;
+    },
+    [dispatch],
   );
 
-  const setAreasEmpty = useCallback(() => setAreas([]), []);
-  const setSubAreasEmpty = useCallback(() => setSubAreas([]), []);
+  const setAreasEmpty = useCallback(() => setAreasEmptied(true), []);
+  const setSubAreasEmpty = useCallback(() => setSubAreasEmptied(true), []);
 
-  const updateRecentProduct = useCallback((index: number, product: ProductSummary) => {
-    setRecentlyBoughtProducts((list) => list.map((entry, at) => (at === index ? product : entry)));
-  }, []);
+  const updateRecentProduct = useCallback(
+    (index: number, product: ProductSummary) => {
+      const scope = widgetsResult.originalArgs;
+      if (!scope) return;
+      dispatch(
+        serverData.util.updateQueryData('widgets', scope, (home) => {
+          if (index >= 0 && index < home.recentlyBoughtProducts.length) {
+            home.recentlyBoughtProducts[index] = product;
+          }
+        }),
+      );
+    },
+    [dispatch, widgetsResult.originalArgs],
+  );
 
+  const home = widgetsResult.data;
   return {
-    isLoading,
-    isWidgetsLoading,
+    isLoading:
+      banners.isLoading ||
+      emiratesResult.isFetching ||
+      areasResult.isFetching ||
+      subAreasResult.isFetching,
+    isWidgetsLoading: widgetsResult.isFetching,
     isRefreshing: false,
-    widgets,
-    recentlyBoughtProducts,
-    imageUrl,
-    categoryImageUrl,
-    promotionalBanners,
-    homeBanners,
-    bottomBanners,
-    splashBanners,
-    emirates,
-    areas,
-    subAreas,
+    widgets: home?.widgets ?? (none as HomeWidget[]),
+    recentlyBoughtProducts: home?.recentlyBoughtProducts ?? (none as ProductSummary[]),
+    imageUrl: home?.imageUrl ?? '',
+    categoryImageUrl: home?.categoryImageUrl ?? '',
+    promotionalBanners: home?.promotionalBanners ?? (none as Banner[]),
+    homeBanners: banners.homeBanners,
+    bottomBanners: banners.bottomBanners,
+    splashBanners: banners.splashBanners,
+    emirates: emiratesResult.data ?? (none as Emirate[]),
+    areas: (!areasEmptied && areasResult.data) || (none as Area[]),
+    subAreas: (!subAreasEmptied && subAreasResult.data) || (none as SubArea[]),
     listWidgets,
-    listBanners,
+    listBanners: banners.listBanners,
     listEmirates,
     listAreas,
     listSubAreas,

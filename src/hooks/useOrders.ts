@@ -4,12 +4,18 @@ import { api } from '../api/ApiClient';
 import type { CancelReason, OrderListItem } from '../api/models';
 import { send } from '../api/outcome';
 import type { IPauseResumeOrderModel } from '../api/requests';
+import { refusalOf, serverData } from '../store/serverData';
 import { showFailure, showFailureOf, showSuccess } from '../utils/answerToasts';
 
-/** Pause and resume of a subscription and the cancellation reasons; each user has its own copy. */
+const noReasons: CancelReason[] = [];
+
+/**
+ * Pause and resume of a subscription, with a busy mark of the caller's own, and the
+ * cancellation reasons from the server-data cache.
+ */
 export function useOrders() {
   const [isLoading, setIsLoading] = useState(false);
-  const [cancelReasons, setCancelReasons] = useState<CancelReason[]>([]);
+  const [loadReasons, reasons] = serverData.endpoints.cancelReasons.useLazyQuery();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -40,16 +46,18 @@ export function useOrders() {
 
   /** False when the reasons could not be loaded. */
   const getCancelReasons = useCallback(async (): Promise<false | undefined> => {
-    setIsLoading(true);
-    const outcome = await send(() => api.orders.getReasons());
-    settle();
-    if (outcome.kind === 'refused') showFailure(outcome.message);
-    if (outcome.kind !== 'success') return false;
-    if (mounted.current) setCancelReasons(outcome.data ?? []);
-    return undefined;
-  }, [settle]);
+    const result = await loadReasons();
+    const refusal = refusalOf(result.error);
+    if (refusal !== undefined) showFailure(refusal);
+    return result.isError ? false : undefined;
+  }, [loadReasons]);
 
-  return { isLoading, cancelReasons, getCancelReasons, pauseResumeOrder };
+  return {
+    isLoading: isLoading || reasons.isFetching,
+    cancelReasons: reasons.data ?? noReasons,
+    getCancelReasons,
+    pauseResumeOrder,
+  };
 }
 
 export default useOrders;

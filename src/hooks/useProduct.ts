@@ -1,15 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { api } from '../api/ApiClient';
-import type { Id, ProductDetails } from '../api/models';
-import { readAnswer } from '../api/outcome';
+import type { Id } from '../api/models';
+import type { RootState } from '../store';
+import { scopeOf, serverData } from '../store/serverData';
 import type { ProductFilterParams } from '../store/types';
 
-/** A page of products and one product's detail; each screen that calls it holds its own copy. */
+/**
+ * A page of products, and one product's detail from the server-data cache: the detail shows
+ * the last answer for that product at once, and every call loads it again.
+ */
 export function useProduct() {
-  const [isLoading, setIsLoading] = useState(false);
-  const [imageUrl, setImageUrl] = useState('');
-  const [productDetails, setProductDetails] = useState<ProductDetails | undefined>(undefined);
+  const store = useStore<RootState>();
+  const [loadDetail, { data, isFetching }] = serverData.endpoints.productDetail.useLazyQuery();
 
   /** The page's answer as it comes; failures reach the caller. */
   const listProducts = useCallback(
@@ -18,20 +22,18 @@ export function useProduct() {
     [],
   );
 
-  const getProductDetails = useCallback(async (id: Id) => {
-    setIsLoading(true);
-    try {
-      const outcome = readAnswer(await api.product.getProductDetails(id), 'responsecode');
-      if (outcome.kind === 'success') {
-        setImageUrl(outcome.answer.common?.image_path ?? '');
-        setProductDetails(outcome.data);
-      }
-    } catch {
-      // No answer: the detail on screen stays.
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+  const getProductDetails = useCallback(
+    async (id: Id) => {
+      await loadDetail({ id, ...scopeOf(store.getState()) });
+    },
+    [loadDetail, store],
+  );
 
-  return { isLoading, imageUrl, productDetails, listProducts, getProductDetails };
+  return {
+    isLoading: isFetching,
+    imageUrl: data?.imageUrl ?? '',
+    productDetails: data?.details,
+    listProducts,
+    getProductDetails,
+  };
 }

@@ -1,4 +1,4 @@
-import type { CartData, CartLine, Id } from '../api/models';
+import type { CartLine, Id } from '../api/models';
 import type { CartForEvents } from '../utils/checkout';
 import type { IUpdateCartParams } from '../api/requests';
 
@@ -13,8 +13,6 @@ export interface SavedCredentials {
 export interface CartQuantityChange {
   cartItem: CartLine;
   params: IUpdateCartParams;
-  /** Told once the cart took the change, after the store holds the new cart; never on refusal. */
-  onUpdated?: (cart: CartData) => void;
 }
 
 /** Entries go into the list path in insertion order; absent, null and "" are left out. */

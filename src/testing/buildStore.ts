@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { createAppStore } from '@/store';
+import { serverData } from '@/store/serverData';
 
 export type BuiltStore = ReturnType<typeof createAppStore>;
 
@@ -16,4 +17,7 @@ export async function closeStore(app: BuiltStore, persistor = app.persistorOf())
   await persistor?.flush();
   persistor?.pause();
   app.task.cancel();
+  // Lets go of the cache's timers along with its answers.
+  app.store.dispatch(serverData.util.resetApiState());
+  app.leave();
 }

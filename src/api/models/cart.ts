@@ -1,4 +1,4 @@
-import { catch as orElse, extend, nullable, number, optional, string, union } from 'zod/mini';
+import { extend, nullable, number, string, union } from 'zod/mini';
 
 import { userShippingAddressSchema } from './account';
 import { emptyBottleFields, productSummarySchema } from './catalog';
@@ -6,6 +6,7 @@ import {
   anything,
   flag,
   id,
+  lenient,
   listOf,
   nested,
   nullableText,
@@ -45,7 +46,7 @@ export const deliveryOptionSchema = record({
   settingsGroupID: id,
   name: text,
   /** Missing, "" or 0: a free option. */
-  amount: orElse(optional(nullable(union([number(), string()]))), undefined),
+  amount: lenient(nullable(union([number(), string()]))),
   note: text,
   /** "no": not offered; anything else, or nothing, is offered. */
   show: text,

@@ -1,7 +1,6 @@
 import {
   array,
   boolean,
-  catch as orElse,
   looseObject,
   nullable,
   number,
@@ -31,9 +30,15 @@ function numberFromText(value: unknown): unknown {
 const numberOrText = pipe(transform(numberFromText), number());
 const anyId = union([string(), number()]);
 
+/** Any value, read as missing. */
+const missing = pipe(
+  unknown(),
+  transform((): undefined => undefined),
+);
+
 /** Leaves out a value of the wrong kind. */
-function lenient<T extends core.SomeType>(schema: T) {
-  return orElse(optional(schema), undefined);
+export function lenient<T extends core.SomeType>(schema: T) {
+  return union([optional(schema), missing]);
 }
 
 /** A text; a number arrives as its decimal text. */

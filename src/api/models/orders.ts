@@ -1,14 +1,4 @@
-import {
-  array,
-  catch as orElse,
-  extend,
-  optional,
-  pipe,
-  string,
-  transform,
-  union,
-  unknown,
-} from 'zod/mini';
+import { array, extend, pipe, string, transform, union, unknown } from 'zod/mini';
 
 import { orderAddressSchema } from './account';
 import { cartDataSchema } from './cart';
@@ -16,6 +6,7 @@ import {
   anything,
   flag,
   id,
+  lenient,
   listOf,
   nested,
   num,
@@ -75,7 +66,7 @@ const days = pipe(
 
 export const upcomingOrderDaySchema = record({
   /** One day or several, "YYYY-MM-DD"; entries of a list that are not texts are left out. */
-  occuranceDate: orElse(optional(union([string(), days])), undefined),
+  occuranceDate: lenient(union([string(), days])),
   oderDetails: listOf(orderListItemSchema),
 });
 export type UpcomingOrderDay = Infer<typeof upcomingOrderDaySchema>;

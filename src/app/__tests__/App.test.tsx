@@ -12,6 +12,7 @@ import { attributionRecord } from '../../platform/attribution/testing';
 import { memoryPush } from '../../platform/push/testing';
 import { splashHideCount } from '../../platform/splash/testing';
 import { store } from '../../store';
+import { serverData } from '../../store/serverData';
 import { authActions } from '../../store/slices/authSlice';
 import App from '../App';
 import { signInThroughWorker } from '@/testing/signIn';
@@ -20,6 +21,11 @@ const backend = withDevBackend();
 const shownRoute = async (name: string) =>
   waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 const requestsTo = (path: string) => backend.server.state.requestsTo(path).length;
+
+// The app's own store outlives the tests: its cache lets go of its timers with its answers.
+afterAll(() => {
+  store.dispatch(serverData.util.resetApiState());
+});
 
 beforeEach(() => {
   clearAlerts();

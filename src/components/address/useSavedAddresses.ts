@@ -1,12 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { api } from '../../api/ApiClient';
 import type { Id, UserShippingAddress } from '../../api/models';
-import { readAnswer, send, type NoAnswer } from '../../api/outcome';
+import { send, type NoAnswer } from '../../api/outcome';
 import { IAddressChangeCheckingParams } from '../../api/requests';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectShippingAddresses } from '../../store/slices/authSlice';
+import type { AppDispatch } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { serverData } from '../../store/serverData';
+import { selectShippingAddresses } from '../../store/slices/authSlice';
+
+const noAddresses: UserShippingAddress[] = [];
 
 export function hasCart(cartID: Id | null | undefined): cartID is Id {
   return cartID !== undefined && cartID !== null && cartID !== '';
@@ -29,33 +33,34 @@ export async function checkAddressChange(cartID: Id): Promise<AddressChangeAnswe
   return { kind: 'ask', productToBeCleared: Number(outcome.data?.productToBeCleared ?? 0) || 0 };
 }
 
-/** The saved addresses, loaded into the store and a copy of the caller's at every focus. */
-export function useSavedAddresses() {
-  const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  // Starts from the stored list, so a load that gets no answer does not show an empty one.
-  const stored = useAppSelector(selectShippingAddresses);
-  const [addresses, setAddresses] = useState<UserShippingAddress[]>(() => stored ?? []);
-  const [isLoading, setIsLoading] = useState(false);
+/** Loads the saved addresses into the store, where every reader finds them. */
+export function reloadSavedAddresses(dispatch: AppDispatch) {
+  return dispatch(
+    serverData.endpoints.savedAddresses.initiate(undefined, {
+      forceRefetch: true,
+      subscribe: false,
+    }),
+  );
+}
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const outcome = readAnswer(await api.user.listShippingAddress());
-      if (outcome.kind === 'success') {
-        dispatch(authActions.updateAddresses(outcome.data));
-        setAddresses(outcome.data);
-      }
-    } catch {
-      // The previous list stays.
-    } finally {
-      setIsLoading(false);
-    }
-  }, [dispatch]);
+/**
+ * The saved addresses as the store holds them, loaded again at every focus. `setIsLoading`
+ * covers the caller's own check of an address change with the same busy mark.
+ */
+export function useSavedAddresses() {
+  const isFocused = useIsFocused();
+  // A load that gets no answer leaves the stored list in place.
+  const stored = useAppSelector(selectShippingAddresses);
+  const [load, { isFetching }] = serverData.endpoints.savedAddresses.useLazyQuery();
+  const [checking, setChecking] = useState(false);
 
   useEffect(() => {
     if (isFocused) void load();
   }, [isFocused, load]);
 
-  return { addresses, isLoading, setIsLoading };
+  return {
+    addresses: stored ?? noAddresses,
+    isLoading: isFetching || checking,
+    setIsLoading: setChecking,
+  };
 }

@@ -1,15 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
 import { mergeFilterParams, reviewBadgeOf } from '../../screens/catalog/productRecords';
 import type { ProductFilterParams } from '../../store/types';
 import { useProduct } from '../useProduct';
 
 const backend = withDevBackend();
+const harness = setUpAppUnderTest();
+
+const renderProduct = () =>
+  renderHook(() => useProduct(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={harness.app.store}>{children}</Provider>
+    ),
+  });
 
 describe('the filter set', () => {
   async function pathOf(filters: ProductFilterParams) {
-    const { result } = renderHook(() => useProduct());
+    const { result } = renderProduct();
     await result.current.listProducts(filters, 1);
     return backend.server.state.requests.at(-1)?.path;
   }
@@ -43,7 +54,7 @@ describe('the filter set', () => {
 
 describe('the product detail', () => {
   it('loads a detail with its image base, and keeps it when a later load fails', async () => {
-    const { result } = renderHook(() => useProduct());
+    const { result } = renderProduct();
     await act(() => result.current.getProductDetails(101));
     expect(result.current.productDetails).toMatchObject({ productID: 101, productMinBuyLimit: 2 });
     expect(result.current.imageUrl).toMatch(/\/static\/products\/$/);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import AppButtonWithImage from '../../components/AppButtonWithImage';
-import AppImages from '../../assets/AppImages';
+import StartImages from '../../assets/startImages';
 import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { hp, theme } from '../../theme';
@@ -52,7 +52,7 @@ export function SelectLanguageComponent({ onSelect }: SelectLanguageComponentPro
       <LanguageButton
         testID="language-en"
         title="English"
-        flag={AppImages.flagEn}
+        flag={StartImages.flagEn}
         current={languageId === 1}
         onPress={() => {
           if (languageId !== 1) onSelect(new EnglishLocale());
@@ -61,7 +61,7 @@ export function SelectLanguageComponent({ onSelect }: SelectLanguageComponentPro
       <LanguageButton
         testID="language-ar"
         title="العربية"
-        flag={AppImages.flagAr}
+        flag={StartImages.flagAr}
         current={languageId !== 1}
         onPress={() => {
           if (languageId !== 2) onSelect(new ArabicLocale());

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Banner } from '../../api/models';
-import AppImages from '../../assets/AppImages';
+import StartImages from '../../assets/startImages';
 import { backArrowStyle, nextArrowStyle } from '../../components/arrowStyles';
 import { Carousel, PageDots, type CarouselHandle } from '../../components/Carousel';
 import { commonStyles } from '../../components/commonStyles';
@@ -13,7 +13,7 @@ import { HeaderType } from '../../components/HeaderType';
 import { layoutStyles } from '../../components/layoutStyles';
 import { NormalText } from '../../components/NormalText';
 import { RootLayout } from '../../components/RootLayout';
-import { useHome } from '../../hooks/useHome';
+import { useBanners } from '../../hooks/useBanners';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { firstScreenShown } from '../../navigation/onDemand';
@@ -31,7 +31,7 @@ export default function SliderScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const splashBanner = useAppSelector((state) => state.auth.splashBanner);
   const code = useAppSelector((state) => state.settings.locale.code);
-  const { listBanners } = useHome();
+  const { listBanners } = useBanners();
   const [slides, setSlides] = useState<Banner[]>([]);
   const [index, setIndex] = useState(0);
   const [requestEnded, setRequestEnded] = useState(false);
@@ -102,7 +102,7 @@ export default function SliderScreen() {
                   onPress={() => moveTo(index - 1)}
                 >
                   <Image
-                    source={AppImages.authBack}
+                    source={StartImages.authBack}
                     style={[
                       commonStyles.smallIcon,
                       backArrowStyle(),
@@ -132,7 +132,7 @@ export default function SliderScreen() {
               >
                 <Image
                   testID="slider-next-arrow"
-                  source={AppImages.authBack}
+                  source={StartImages.authBack}
                   style={[
                     commonStyles.icon,
                     nextArrowStyle(),

@@ -9,7 +9,7 @@ import { SubHeading } from '../../components/SubHeading';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
-import { sendCartChange } from './cartRequests';
+import { sendCartChange } from '../../store/cartWrites';
 
 export interface DeleteSubscribePopupProps {
   line: CartLine;
@@ -25,9 +25,9 @@ export function DeleteSubscribePopup({ line, onClose }: DeleteSubscribePopupProp
     params.cartItemID = line.cartItemID;
     params.action = 'delete';
     try {
-      await sendCartChange(dispatch, () => api.cart.addSubscription(params), {
-        toastSuccess: true,
-      });
+      await dispatch(
+        sendCartChange(() => api.cart.addSubscription(params), { toastSuccess: true }),
+      );
     } finally {
       onClose();
     }

@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { theme } from '../../theme';
 import { isCouponRule } from './cartRecords';
 import { textFieldRegex } from '../../utils/patterns';
-import { sendCartChange } from './cartRequests';
+import { sendCartChange } from '../../store/cartWrites';
 
 export interface PromoGiftCodeDropdownProps {
   data?: AppliedPromotion[];
@@ -103,7 +103,7 @@ export function AppliedCouponItem({ data, isWithCoupon = false, cartId }: Applie
     params.promoCode = data;
     setRemoving(true);
     try {
-      await sendCartChange(dispatch, () => api.cart.removePromo(params), { toastSuccess: true });
+      await dispatch(sendCartChange(() => api.cart.removePromo(params), { toastSuccess: true }));
     } finally {
       setRemoving(false);
     }
@@ -172,12 +172,11 @@ export function ApplyCoupon({ cartId }: ApplyCouponProps) {
   const apply = handleSubmit(async (values) => {
     setLoading(true);
     try {
-      await sendCartChange(
-        dispatch,
-        () => api.cart.applyPromo({ promoCode: values.promoCode.trim(), cartID: cartId ?? '' }),
-        {
-          toastSuccess: true,
-        },
+      await dispatch(
+        sendCartChange(
+          () => api.cart.applyPromo({ promoCode: values.promoCode.trim(), cartID: cartId ?? '' }),
+          { toastSuccess: true },
+        ),
       );
     } finally {
       setLoading(false);

@@ -5,14 +5,13 @@ import { api } from '../../api/ApiClient';
 import type { CartData, DeliveryOption } from '../../api/models';
 import { IUpdateCartShipping } from '../../api/requests';
 import { checkAddressChange } from '../../components/address/useSavedAddresses';
-import { CartActions } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { cartActions, selectCartData } from '../../store/slices/cartSlice';
 import { isOffered } from '../../components/bill';
 import { isExpressOption } from './cartRecords';
 import { sameId } from '../../utils/values';
 import { showFailureOf } from '../../utils/answerToasts';
-import { sendCartChange } from './cartRequests';
+import { removeCartLine, sendCartChange } from '../../store/cartWrites';
 
 interface Held {
   option: DeliveryOption;
@@ -57,9 +56,9 @@ export function useDeliveryOptions() {
     params.settingsGroupID = option.settingsGroupID;
     dispatch(cartActions.setLoader(true));
     try {
-      await sendCartChange(dispatch, () => api.cart.updateDeliveryOption(params), {
-        unpressed: !pressed,
-      });
+      await dispatch(
+        sendCartChange(() => api.cart.updateDeliveryOption(params), { unpressed: !pressed }),
+      );
     } finally {
       dispatch(cartActions.setLoader(false));
     }
@@ -106,12 +105,10 @@ export function useDeliveryOptions() {
   // the back end first and be refused for the very product being removed.
   const confirmExpress = () => {
     const option = awaiting;
-    dispatch(
-      CartActions.removeCartItemAction(productToClear, () => {
-        if (option) void post(option);
-      }),
-    );
     setAwaiting(undefined);
+    void dispatch(removeCartLine(productToClear, { busy: true })).then(() => {
+      if (option) void post(option);
+    });
   };
 
   return {

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
 import type { ProductDetails, ProductOffer } from '../../api/models';
-import { answerMessage, send } from '../../api/outcome';
 import { IUpdateCartParams } from '../../api/requests';
 import { AppConfig } from '../../app/AppConfig';
 import AppImages from '../../assets/AppImages';
@@ -19,12 +17,11 @@ import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { useRouteParams } from '../../navigation/params';
 import { shareSheet } from '../../platform/share';
+import { changeCartLine } from '../../store/cartWrites';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { cartActions, selectCartData } from '../../store/slices/cartSlice';
+import { selectCartData } from '../../store/slices/cartSlice';
 import { normalizeFont, theme } from '../../theme';
-import { showFailureOf } from '../../utils/answerToasts';
-import { ToasterReferences } from '../../utils/ToasterReferences';
 import { trackAppEvent } from '../../utils/trackEvent';
 import { EmptyBottlePopup, ImageComponent, ProductUpdateComponent } from './components';
 import { OfferPopup } from './detail/OfferPopup';
@@ -115,19 +112,12 @@ export default function ProductDetailScreen() {
     params.productID = detail.productID;
     params.productOptionID = detail.productOptionID;
     params.quantity = minimum;
-    const outcome = await send(() => api.cart.updateCart(params));
-    if (outcome.kind === 'success') {
-      setCount(cartQuantityOf(outcome.data, detail));
-      dispatch(cartActions.updateCartData(outcome.data));
+    const result = await dispatch(changeCartLine(params));
+    if (result.kind === 'stored') {
+      setCount(cartQuantityOf(result.cart, detail));
       reload();
       const values = { ...productParameters(detail), Quantity: String(minimum) };
       trackAppEvent('AddToCart', { userId, callback: values, partner: values });
-      ToasterReferences.showSuccessToast(
-        translate('common.success'),
-        answerMessage(outcome.answer),
-      );
-    } else {
-      showFailureOf(outcome);
     }
     setAdding(false);
   }

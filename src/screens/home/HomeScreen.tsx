@@ -5,8 +5,9 @@ import { useStore } from 'react-redux';
 
 import { api } from '../../api/ApiClient';
 import type { WalletEligibility } from '../../api/models';
-import { answerMessage, isEnvelope, readAnswer, type Answer } from '../../api/outcome';
+import { answerMessage, isEnvelope, type Answer } from '../../api/outcome';
 import AppImages from '../../assets/AppImages';
+import { reloadSavedAddresses } from '../../components/address/useSavedAddresses';
 import { Gap } from '../../components/Gap';
 import { HeaderType } from '../../components/HeaderType';
 import { NormalText } from '../../components/NormalText';
@@ -53,11 +54,9 @@ export default function HomeScreen() {
   const callNumber = useAppSelector((state) => state.auth.callNumber);
   const whatsappNumber = useAppSelector((state) => state.auth.whatsappNumber);
   const userID = useAppSelector((state) => state.auth.userData?.userID);
-  const shippingId = useAppSelector((state) => state.auth.selectedAddress?.userShippingID);
   const { listBanners, bottomBanners } = useHome();
 
   const [headerToggle, setHeaderToggle] = useState(false);
-  const [focusChanges, setFocusChanges] = useState(0);
 
   const callAdjustEvent = useCallback(
     (name: 'CallCentre') => trackAppEvent(name, { userId: userID }),
@@ -131,17 +130,15 @@ export default function HomeScreen() {
   }, [addresses, dispatch, focused, store]);
 
   useEffect(() => {
-    setFocusChanges((count) => count + 1);
     void listBanners();
     checkDeeplink();
-    if (focused) void reloadAddresses(dispatch);
+    if (focused) void reloadSavedAddresses(dispatch);
   }, [checkDeeplink, dispatch, focused, listBanners]);
-
-  const areaKey = `${focusChanges}-${String(shippingId ?? '')}`;
 
   return (
     <RootLayout headerType={HeaderType.Custom}>
       <View testID="screen-HomeScreen" style={styles.fill}>
+        {/* Drawn anew by every focus step, so the wallet chip closes again. */}
         <HomeHeader key={String(headerToggle)} />
         <Gap />
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -159,9 +156,10 @@ export default function HomeScreen() {
           {homeBanner && homeBanner.length > 0 && (
             <BannerSlider data={homeBanner} isBottomBanner={false} />
           )}
-          <HorizontalCategoryItems key={areaKey} />
+          <HorizontalCategoryItems />
           {bottomBanners.length > 0 && (
-            <BannerSlider key={focusChanges} data={bottomBanners} isBottomBanner />
+            // A new carousel at every change of focus starts again at its first banner.
+            <BannerSlider key={String(focused)} data={bottomBanners} isBottomBanner />
           )}
         </ScrollView>
         <View style={styles.floating}>
@@ -181,18 +179,6 @@ export default function HomeScreen() {
       </View>
     </RootLayout>
   );
-}
-
-async function reloadAddresses(dispatch: ReturnType<typeof useAppDispatch>) {
-  let outcome;
-  try {
-    outcome = readAnswer(await api.user.listShippingAddress());
-  } catch {
-    return;
-  }
-  if (outcome.kind === 'success') {
-    dispatch(authActions.updateAddresses(outcome.data));
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import { api } from '../../api/ApiClient';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { useRouteParams } from '../../navigation/params';
 import { DetailActions, InvoiceView } from './detail/InvoiceView';
@@ -7,7 +6,7 @@ import { useInvoice } from './detail/useInvoice';
 
 export default function OrderDetailScreen() {
   const params = useRouteParams(AppRoutes.OrderDetails);
-  const { loading, invoice, failed, reload } = useInvoice(api.orders.getOrderDetails, params.id);
+  const { loading, invoice, failed, reload } = useInvoice('one-time', params.id);
   return (
     <InvoiceView
       testID="screen-OrderDetailScreen"

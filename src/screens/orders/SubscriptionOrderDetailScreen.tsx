@@ -1,4 +1,3 @@
-import { api } from '../../api/ApiClient';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { useRouteParams } from '../../navigation/params';
 import { PauseOrderButton } from './components/PauseOrderButton';
@@ -10,10 +9,7 @@ import { pauseResumeAllowed } from './orderRecords';
 
 export default function SubscriptionOrderDetailScreen() {
   const params = useRouteParams(AppRoutes.SubscriptionOrderDetails);
-  const { loading, invoice, failed, reload } = useInvoice(
-    api.orders.getSubscriptionOrderDetails,
-    params.id,
-  );
+  const { loading, invoice, failed, reload } = useInvoice('subscription', params.id);
   const details = invoice?.orderDetails ?? {};
   return (
     <InvoiceView

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import { send } from '../../api/outcome';
 import type { UpcomingOrderDay } from '../../api/models';
 import { CalendarWraper } from '../../components/CalendarWraper';
 import { HorizontalLine } from '../../components/HorizontalLine';
@@ -13,35 +11,24 @@ import { NormalText } from '../../components/NormalText';
 import { translate } from '../../i18n';
 import { AppRoutes } from '../../navigation/AppRoutes';
 import { navigate } from '../../navigation/NavigationService';
+import { serverData } from '../../store/serverData';
 import { theme } from '../../theme';
 import { SubscriptionOrderItem } from './components/SubscriptionOrderItem';
 import { markedDays, orderRouteParams, ordersOnDay, shownDay } from './orderRecords';
 import { textStart } from '../../components/textStart';
 
 const today = () => dayjs().format('YYYY-MM-DD');
+const noEntries: UpcomingOrderDay[] = [];
 
 /** The upcoming deliveries of the customer's subscriptions on a month calendar. */
 export function UpcomingOrders() {
   const [chosenDay, setChosenDay] = useState(today);
   const [requestDate, setRequestDate] = useState(today);
-  const [entries, setEntries] = useState<UpcomingOrderDay[]>([]);
-  const [marked, setMarked] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    void send(() => api.orders.getUpcomingOrders(requestDate)).then((outcome) => {
-      if (!current) return;
-      if (outcome.kind === 'success') setEntries(outcome.data ?? []);
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [requestDate]);
-
-  useEffect(() => setMarked(markedDays(entries)), [entries]);
+  // Loaded whenever the tab is built and for every month asked; the last answer held shows
+  // meanwhile, and a failed load keeps it.
+  const { data: entries = noEntries, isFetching: loading } =
+    serverData.endpoints.upcomingOrders.useQuery(requestDate, { refetchOnMountOrArgChange: true });
+  const marked = useMemo(() => markedDays(entries), [entries]);
 
   const dayOrders = useMemo(() => ordersOnDay(entries, chosenDay), [entries, chosenDay]);
   const onMonthChange = useCallback((day: string) => setRequestDate(day), []);

@@ -113,6 +113,7 @@ describe('store persistence', () => {
       'settings',
       'cart',
       'orders',
+      'serverData',
       '_persist',
     ]);
   });

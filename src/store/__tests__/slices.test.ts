@@ -62,6 +62,19 @@ describe('auth reducers', () => {
     expect(state().auth.selectedAddress).toBeUndefined();
   });
 
+  it('keeps the saved list when an answer brings the same addresses, and takes a changed one', () => {
+    app.store.dispatch(
+      authActions.updateAddresses([{ userShippingID: 57, shippingCity: 'Dubai' }]),
+    );
+    const held = selectShippingAddresses(state());
+    app.store.dispatch(
+      authActions.updateAddresses([{ userShippingID: 57, shippingCity: 'Dubai' }]),
+    );
+    expect(selectShippingAddresses(state())).toBe(held);
+    app.store.dispatch(authActions.updateAddresses([{ userShippingID: 58 }]));
+    expect(selectShippingAddresses(state())).toEqual([{ userShippingID: 58 }]);
+  });
+
   it('stores the remembered sign-in values at once through the creator', () => {
     app.store.dispatch(AuthActions.saveUserCred({ userEmail: 'e', userPassword: 'p' }));
     expect(state().auth.saveUserCred).toEqual({ userEmail: 'e', userPassword: 'p' });

@@ -1,5 +1,5 @@
 import type { Id } from '../../api/models';
-import { createActionWithPayload, type PayloadAction } from '../../utils/ActionBuilders';
+import { createActionWithPayload } from '../../utils/ActionBuilders';
 import type { CartQuantityChange } from '../types';
 
 export const CartActionConstants = {
@@ -9,22 +9,20 @@ export const CartActionConstants = {
   ConfirmPayment: 'ConfirmPayment',
 } as const;
 
-export interface RemoveCartItemAction extends PayloadAction<Id> {
-  onSettled?: () => void;
+/** Actions carry data only: a request body built as a class instance travels as a copy. */
+function plainChange({ cartItem, params }: CartQuantityChange): CartQuantityChange {
+  return { cartItem, params: { ...params } };
 }
 
 export const CartActions = {
   /** `quiet`: load without the cart's busy mark. */
   loadCartAction: (quiet = false) => createActionWithPayload(CartActionConstants.LoadCart, quiet),
   updateQuanitityAction: (change: CartQuantityChange) =>
-    createActionWithPayload(CartActionConstants.AddUpdateCart, change),
+    createActionWithPayload(CartActionConstants.AddUpdateCart, plainChange(change)),
   addToCartAction: (change: CartQuantityChange) =>
-    createActionWithPayload(CartActionConstants.AddUpdateCart, change),
-  /** `onSettled`: called once the removal has been answered, or has got no answer. */
-  removeCartItemAction: (productID: Id, onSettled?: () => void): RemoveCartItemAction => ({
-    ...createActionWithPayload(CartActionConstants.DeleteCartItem, productID),
-    ...(onSettled ? { onSettled } : {}),
-  }),
+    createActionWithPayload(CartActionConstants.AddUpdateCart, plainChange(change)),
+  removeCartItemAction: (productID: Id) =>
+    createActionWithPayload(CartActionConstants.DeleteCartItem, productID),
   /**
    * Confirms the pending card payment, if any; one confirmation runs at a time. `pressed`: the
    * customer asked for it (the page's return or a press), so a missing answer is told.

@@ -1,14 +1,16 @@
-import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { CartData } from '../../api/models';
-import { readAnswer, type Answer } from '../../api/outcome';
+import type { Id } from '../../api/models';
+import { readAnswer } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
-import { CartActionConstants, type RemoveCartItemAction } from '../actions/CartActions';
+import { CartActionConstants } from '../actions/CartActions';
+import { changeCartLine, PRESSED, removeCartLine, type CartWriteResult } from '../cartWrites';
+import type { AppThunk } from '../index';
 import { cartActions } from '../slices/cartSlice';
 import type { CartQuantityChange } from '../types';
 import { callService } from './callService';
-import { handleResponse } from './handleResponse';
 
 export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
   const quiet = action.payload === true;
@@ -27,47 +29,19 @@ export function* loadCartAsync(action: PayloadAction<boolean | undefined>) {
   }
 }
 
-export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) {
-  const { cartItem, params, onUpdated } = action.payload ?? ({} as Partial<CartQuantityChange>);
-  if (!cartItem || !params) return;
-  yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: true }));
-  let answer: Answer<CartData>;
-  try {
-    answer = yield* callService(api.cart.updateCart, params);
-  } catch {
-    // Raised: the session ended, which has its own toast.
-    yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
-    return;
-  }
-  const cart = handleResponse(answer);
-  if (cart) {
-    yield put(cartActions.updateCartData(cart));
-    try {
-      onUpdated?.(cart);
-    } catch {
-      // The host's trouble must not stop the worker.
-    }
-  } else {
-    yield put(cartActions.setCartItemQuantityLoader({ item: cartItem, isLoading: false }));
-  }
+/** Runs one of the cart's writes inside a worker and waits for its result. */
+function* write(thunk: AppThunk<Promise<CartWriteResult>>) {
+  return (yield putResolve(thunk as unknown as UnknownAction)) as CartWriteResult;
 }
 
-export function* removeItemAsync(action: RemoveCartItemAction) {
-  try {
-    yield put(cartActions.setLoader(true));
-    let answer: Answer<CartData>;
-    try {
-      answer = yield* callService(api.cart.deleteItemFromCart, action.payload);
-    } catch {
-      // Raised: the session ended, which has its own toast.
-      return;
-    }
-    const cart = handleResponse(answer);
-    if (cart) yield put(cartActions.updateCartData(cart));
-  } finally {
-    yield put(cartActions.setLoader(false));
-    action.onSettled?.();
-  }
+export function* updateQuantityAsync(action: PayloadAction<CartQuantityChange>) {
+  const { cartItem, params } = action.payload ?? ({} as Partial<CartQuantityChange>);
+  if (!cartItem || !params) return;
+  yield* write(changeCartLine(params, { line: cartItem, rule: PRESSED }));
+}
+
+export function* removeItemAsync(action: PayloadAction<Id>) {
+  yield* write(removeCartLine(action.payload, { busy: true, rule: PRESSED }));
 }
 
 export function* loadCartSaga() {

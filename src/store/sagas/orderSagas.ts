@@ -1,9 +1,12 @@
-import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { api } from '../../api/ApiClient';
-import type { Id, OrderListItem } from '../../api/models';
+import type { CartData, Id, OrderListItem } from '../../api/models';
+import type { Outcome } from '../../api/outcome';
 import type { PayloadAction } from '../../utils/ActionBuilders';
+import { showFailureOf } from '../../utils/answerToasts';
 import { OrderActionConstants, type LoadOrdersRequest } from '../actions/OrderActions';
+import { sendLineRemoval } from '../cartWrites';
 import { orderActions } from '../slices/orderSlice';
 import { callService } from './callService';
 import { handleOrderResponse } from './handleResponse';
@@ -37,11 +40,11 @@ export function* loadOrdersAsync(action: PayloadAction<LoadOrdersRequest>) {
 export function* removeOrderItemAsync(action: PayloadAction<Id>) {
   try {
     yield put(orderActions.setLoader(true));
-    const answer = yield* callService(api.cart.deleteItemFromCart, action.payload);
-    const data = handleOrderResponse(answer);
-    if (data) yield put(orderActions.updateOrdersData(data as unknown as OrderListItem[]));
-  } catch {
-    // No answer: nothing changes.
+    const outcome = (yield call(sendLineRemoval, action.payload)) as Outcome<CartData>;
+    if (outcome.kind !== 'success') showFailureOf(outcome);
+    else if (outcome.data) {
+      yield put(orderActions.updateOrdersData(outcome.data as unknown as OrderListItem[]));
+    }
   } finally {
     yield put(orderActions.setLoader(false));
   }

@@ -173,6 +173,8 @@ export const authSlice = createSlice({
       state.showHelp = action.payload;
     },
     updateAddresses(state, action: PayloadAction<UserShippingAddress[] | undefined>) {
+      // The same list again is no change: what follows the list runs once per new content.
+      if (JSON.stringify(state.addresses) === JSON.stringify(action.payload)) return;
       state.addresses = action.payload;
     },
     setWalletLoader(state, action: PayloadAction<boolean>) {

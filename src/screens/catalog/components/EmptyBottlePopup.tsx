@@ -13,7 +13,7 @@ import { HorizontalLine } from '../../../components/HorizontalLine';
 import { NormalText } from '../../../components/NormalText';
 import { PopupWraper } from '../../../components/PopupWraper';
 import { translate } from '../../../i18n';
-import { CartActions } from '../../../store/actions/CartActions';
+import { changeCartLine } from '../../../store/cartWrites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme';
 import { decodeText, minimumPurchase, pictureAddress, priceText } from '../productRecords';
@@ -118,14 +118,10 @@ export function EmptyBottlePopup({
     params.quantity = quantity;
     params.exchangeQty = exchange ?? 0;
     const sent = quantity;
-    dispatch(
-      CartActions.updateQuanitityAction({
-        cartItem: data,
-        params,
-        onUpdated: () => onClose?.(true, sent),
-      }),
-    );
     close();
+    void dispatch(changeCartLine(params, { line: data })).then((result) => {
+      if (result.kind === 'stored') onClose?.(true, sent);
+    });
   }
 
   function openConfirmationPopup() {

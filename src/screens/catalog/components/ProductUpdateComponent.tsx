@@ -1,21 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../../api/ApiClient';
-import type { CartData, EmptyBottleFields, Id } from '../../../api/models';
-import { answerMessage, send, type Outcome } from '../../../api/outcome';
+import type { EmptyBottleFields, Id } from '../../../api/models';
 import { IUpdateCartParams } from '../../../api/requests';
 import AppImages from '../../../assets/AppImages';
 import Loader from '../../../components/Loader';
 import { NormalText } from '../../../components/NormalText';
 import { StepButton } from '../../../components/StepButton';
 import { translate } from '../../../i18n';
+import { changeCartLine, removeCartLine, type CartWriteResult } from '../../../store/cartWrites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { authActions, selectIsAuthenticated } from '../../../store/slices/authSlice';
-import { cartActions } from '../../../store/slices/cartSlice';
 import { theme } from '../../../theme';
-import { ToasterReferences } from '../../../utils/ToasterReferences';
-import { showFailureOf } from '../../../utils/answerToasts';
 import { trackAppEvent } from '../../../utils/trackEvent';
 import { cartQuantityOf, MAXIMUM_PURCHASE, minimumPurchase } from '../productRecords';
 
@@ -65,17 +61,13 @@ export function ProductUpdateComponent({
   const [loading, setLoading] = useState(item.isQuantityLoading ?? false);
   const minimum = minimumPurchase(minBuyLimit);
 
-  /** Takes the cart's answer, whose quantity decides the count; the server's text on success. */
-  function settle(outcome: Outcome<CartData>): string | null {
-    if (outcome.kind !== 'success') {
-      showFailureOf(outcome);
-      return null;
-    }
-    const newCount = cartQuantityOf(outcome.data, item);
+  /** The count follows the stored cart's line once the cart took the change. */
+  function settle(result: CartWriteResult): boolean {
+    if (result.kind !== 'stored') return false;
+    const newCount = cartQuantityOf(result.cart, item);
     setCount(newCount);
-    dispatch(cartActions.updateCartData(outcome.data));
     onSelect?.(newCount, false);
-    return answerMessage(outcome.answer);
+    return true;
   }
 
   async function change(asked: number) {
@@ -84,23 +76,20 @@ export function ProductUpdateComponent({
     params.productID = item.productID;
     params.productOptionID = item.productOptionID;
     params.quantity = asked;
-    const message = settle(await send(() => api.cart.updateCart(params)));
-    if (message !== null) {
+    if (settle(await dispatch(changeCartLine(params)))) {
       const values = {
         ProductID: String(item.productID ?? ''),
         CategoryID: String(item.productCategoryID ?? ''),
         Quantity: String(asked),
       };
       trackAppEvent('AddToCart', { userId, callback: values, partner: values });
-      ToasterReferences.showSuccessToast(translate('common.success'), message);
     }
     setLoading(false);
   }
 
   async function remove() {
     setLoading(true);
-    const message = settle(await send(() => api.cart.deleteItemFromCart(item.productID ?? '')));
-    if (message !== null) ToasterReferences.showSuccessToast(translate('common.success'), message);
+    settle(await dispatch(removeCartLine(item.productID ?? '')));
     setLoading(false);
   }
 

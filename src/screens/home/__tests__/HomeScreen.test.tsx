@@ -4,7 +4,7 @@ import { findById } from '../../../../devserver/accounts';
 import { catalog } from '../../../../devserver/catalogData';
 import { AppConfig } from '../../../app/AppConfig';
 import { api } from '../../../api/ApiClient';
-import type { UserShippingAddress } from '../../../api/models';
+import type { ProductSummary, UserShippingAddress } from '../../../api/models';
 import { AppRoutes } from '../../../navigation/AppRoutes';
 import { navigationRef } from '../../../navigation/NavigationService';
 import { platformLogOf } from '../../../platform/platformLog';
@@ -17,6 +17,7 @@ import { currentRoute, renderRoutes } from '@/testing/navigation';
 import { signIn } from '@/testing/signIn';
 import HomeScreen from '../HomeScreen';
 import { discountLabel } from '../widgets/discountLabel';
+import { Products } from '../widgets/productGrid';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();
@@ -144,6 +145,23 @@ describe('home widgets', () => {
     act(() => void store().dispatch(authActions.updateSelectedAddresses(saved[1])));
     await waitFor(() => expect(loads()).toBeGreaterThan(afterAdd));
   });
+});
+
+it("a card's change hands on a copy of its product and leaves the held record as it was", async () => {
+  await signIn(store(), 'demo@lumora.test');
+  const held: ProductSummary = { productID: 202, productOptionID: 2102, cartQty: 0 };
+  const updateData = jest.fn();
+  renderRoutes(store(), [{ name: AppRoutes.Home }], {
+    [AppRoutes.Home]: () => (
+      <Products data={[held]} title="Recently bought" imageUrl="" updateData={updateData} />
+    ),
+  });
+  fireEvent.press(screen.getByTestId('product-item-202-stepper-plus'));
+  await waitFor(() => expect(updateData).toHaveBeenCalled());
+  const [index, product] = updateData.mock.calls[0] as [number, ProductSummary];
+  expect(index).toBe(0);
+  expect(product.cartQty).toBeGreaterThan(0);
+  expect(held.cartQty).toBe(0);
 });
 
 describe('discount label', () => {

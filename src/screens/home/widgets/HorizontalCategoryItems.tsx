@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -22,11 +23,13 @@ export function HorizontalCategoryItems() {
   } = useHome();
   const shippingId = useAppSelector((state) => state.auth.selectedAddress?.userShippingID);
   const userToken = useAppSelector((state) => state.auth.userToken);
+  const focused = useIsFocused();
   const [answered, setAnswered] = useState(false);
 
+  // At the home's every change of focus, and for a new address or session.
   useEffect(() => {
     void listWidgets().finally(() => setAnswered(true));
-  }, [listWidgets, shippingId, userToken]);
+  }, [listWidgets, focused, shippingId, userToken]);
 
   // Home is the main flow's first screen: what can wait starts once its products are drawn.
   useEffect(() => {

@@ -11,16 +11,13 @@ interface ProductGridProps {
   title?: string;
   products: ProductSummary[];
   imageUrl?: string;
-  /** After a card's quantity change, once the product holds the new quantity. */
+  /** After a card's quantity change, with a copy of the product holding the new quantity. */
   onChanged: (index: number, product: ProductSummary) => void;
 }
 
 function ProductGrid({ testID, title, products, imageUrl, onChanged }: ProductGridProps) {
-  const changed = (index: number, product: ProductSummary) => (params: IUpdateCartParams) => {
-    // The card's copy is the one the list holds: it shows the new count until the reload lands.
-    product.cartQty = params.quantity;
-    onChanged(index, product);
-  };
+  const changed = (index: number, product: ProductSummary) => (params: IUpdateCartParams) =>
+    onChanged(index, { ...product, cartQty: params.quantity });
   return (
     <View testID={testID} style={styles.section}>
       <Headline title={title} />

@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id, OrderInvoice } from '../../../api/models';
-import type { Answer } from '../../../api/outcome';
-import { send } from '../../../api/outcome';
+import { refusalOf, serverData } from '../../../store/serverData';
 import { showFailure } from '../../../utils/answerToasts';
-
-type InvoiceLoader = (id: Id) => Promise<Answer<OrderInvoice>>;
 
 const isSet = (id: Id | undefined): id is Id =>
   id !== undefined && id !== null && id !== '' && id !== 0;
 
+const endpoints = {
+  'one-time': serverData.endpoints.orderInvoice,
+  subscription: serverData.endpoints.subscriptionInvoice,
+};
+
 /**
- * Loads an order's invoice for `id` (when set) and again on `reload`; keeps it until it closes.
- * `failed`: the last load brought no invoice.
+ * An order's invoice for `id` (when set) from the server-data cache: loaded when the screen
+ * opens and again on `reload`, showing the last one held meanwhile. `failed`: the last load
+ * brought no invoice.
  */
-export function useInvoice(load: InvoiceLoader, id: Id | undefined) {
-  const [loading, setLoading] = useState(false);
-  const [invoice, setInvoice] = useState<OrderInvoice>();
+export function useInvoice(kind: keyof typeof endpoints, id: Id | undefined) {
+  const [load, { data, isFetching }] = endpoints[kind].useLazyQuery();
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -28,18 +30,17 @@ export function useInvoice(load: InvoiceLoader, id: Id | undefined) {
 
   const reload = useCallback(async () => {
     if (!isSet(id)) return;
-    setLoading(true);
-    const outcome = await send(() => load(id));
+    const result = await load(id);
     if (!mounted.current) return;
-    setLoading(false);
-    setFailed(outcome.kind !== 'success');
-    if (outcome.kind === 'success') setInvoice(outcome.data);
-    else if (outcome.kind === 'refused') showFailure(outcome.message);
+    setFailed(result.isError);
+    const refusal = refusalOf(result.error);
+    if (refusal !== undefined) showFailure(refusal);
   }, [id, load]);
 
   useEffect(() => {
     void reload();
   }, [reload]);
 
-  return { loading, invoice, failed, reload };
+  const invoice: OrderInvoice | undefined = isSet(id) ? (data ?? undefined) : undefined;
+  return { loading: isFetching, invoice, failed, reload };
 }
