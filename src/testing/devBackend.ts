@@ -2,6 +2,8 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import type { DevOptions } from '../../devserver/state';
 import { pointAppAt } from './appBackend';
 
+export type { FaultMode } from '../../devserver/state';
+
 /**
  * Starts the development back end for a test file on a free port, points the app's API client
  * at it, and resets its state before each test.

@@ -5,7 +5,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { expireAccessTokens } from '../../../devserver/accounts';
-import type { FaultMode } from '../../../devserver/state';
+import type { FaultMode } from '@/testing/devBackend';
 import { withDevBackend } from '@/testing/devBackend';
 import { api } from '../../api/ApiClient';
 import { NoAnswerError } from '../../api/ApiService';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { FaultMode } from '../../../devserver/state';
+import type { FaultMode } from '@/testing/devBackend';
 import { withDevBackend } from '@/testing/devBackend';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { useHome } from '../useHome';

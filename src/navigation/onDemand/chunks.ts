@@ -1,7 +1,7 @@
 import { bundledChunk } from './onDemandChunk';
 // Both flows read the server-data cache: here it joins the store at start, since joining while
 // a flow is first drawn would change the store in the middle of a drawing.
-import '../../store/serverData';
+import '@/store/serverData';
 
 // Phones carry the whole bundle on the device (and Jest runs in one process): each flow is
 // required when first drawn, without a loading step.

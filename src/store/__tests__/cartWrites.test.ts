@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { FaultMode } from '../../../devserver/state';
+import type { FaultMode } from '@/testing/devBackend';
 import { api } from '@/api/ApiClient';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
