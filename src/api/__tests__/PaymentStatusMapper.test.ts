@@ -1,4 +1,4 @@
-import AppImages from '../../assets/AppImages';
+import AppImages from '@/assets/AppImages';
 import { PaymentStatusMapper, paymentStatusImage } from '../PaymentStatusMapper';
 
 describe('payment method pictures', () => {

@@ -1,4 +1,4 @@
-import { KESTRO_API_DOMAIN } from '../../app/AppConfig';
+import { KESTRO_API_DOMAIN } from '@/app/AppConfig';
 import { api } from '../ApiClient';
 import { pointAppAt } from '@/testing/appBackend';
 import { startRecordingServer, type RecordingServer } from '@/testing/recordingServer';

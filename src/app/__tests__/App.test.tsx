@@ -4,16 +4,16 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { currentLanguage } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigationRef } from '../../navigation/NavigationService';
-import { clearAlerts, shownAlerts } from '../../platform/alerts/testing';
-import { attributionRecord } from '../../platform/attribution/testing';
-import { memoryPush } from '../../platform/push/testing';
-import { splashHideCount } from '../../platform/splash/testing';
-import { store } from '../../store';
-import { serverData } from '../../store/serverData';
-import { authActions } from '../../store/slices/authSlice';
+import { currentLanguage } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { clearAlerts, shownAlerts } from '@/platform/alerts/testing';
+import { attributionRecord } from '@/platform/attribution/testing';
+import { memoryPush } from '@/platform/push/testing';
+import { splashHideCount } from '@/platform/splash/testing';
+import { store } from '@/store';
+import { serverData } from '@/store/serverData';
+import { authActions } from '@/store/slices/authSlice';
 import App from '../App';
 import { signInThroughWorker } from '@/testing/signIn';
 

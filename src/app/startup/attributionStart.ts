@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '../settings';
-import { attribution, type AttributionConfig } from '../../platform/attribution';
+import { attribution, type AttributionConfig } from '@/platform/attribution';
 
 /** The attribution configuration of this platform, in the production environment. */
 export function buildAttributionConfig(): AttributionConfig {

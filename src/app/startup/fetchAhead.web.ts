@@ -1,11 +1,11 @@
 import { Image } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import { loadLanguage } from '../../i18n';
-import { mainFlow, signInFlow } from '../../navigation/onDemand/chunks';
-import { readFirstScreenHint } from '../../navigation/onDemand/firstScreenHint';
-import { loadFontWeight } from '../../theme/appFonts';
-import { firstWeights } from '../../theme/fonts';
+import { api } from '@/api/ApiClient';
+import { loadLanguage } from '@/i18n';
+import { mainFlow, signInFlow } from '@/navigation/onDemand/chunks';
+import { readFirstScreenHint } from '@/navigation/onDemand/firstScreenHint';
+import { loadFontWeight } from '@/theme/appFonts';
+import { firstWeights } from '@/theme/fonts';
 
 // Run by the entry before the app's own modules: what the first screen draws starts downloading
 // while the rest of the first download runs and the stored session is read, instead of after.

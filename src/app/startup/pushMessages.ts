@@ -1,5 +1,5 @@
-import { alert } from '../../platform/alerts';
-import { push, type PushMessage } from '../../platform/push';
+import { alert } from '@/platform/alerts';
+import { push, type PushMessage } from '@/platform/push';
 
 function showMessage(message: PushMessage | null | undefined): void {
   alert(message?.data?.title ?? '', message?.data?.body ?? '');

@@ -1,6 +1,6 @@
-import { attribution } from '../../platform/attribution';
-import { FCM_TOKEN_KEY, keyValue } from '../../platform/keyValue';
-import { push } from '../../platform/push';
+import { attribution } from '@/platform/attribution';
+import { FCM_TOKEN_KEY, keyValue } from '@/platform/keyValue';
+import { push } from '@/platform/push';
 
 async function handOnToken(): Promise<void> {
   const stored = await keyValue.getItem(FCM_TOKEN_KEY);

@@ -1,5 +1,5 @@
-import { loadLanguage, setI18nConfig } from '../../i18n';
-import { persistor, store } from '../../store';
+import { loadLanguage, setI18nConfig } from '@/i18n';
+import { persistor, store } from '@/store';
 
 function whenRestored(): Promise<void> {
   return new Promise((resolve) => {

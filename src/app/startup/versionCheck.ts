@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import type { VersionFlags } from '../../api/models';
-import { translate } from '../../i18n';
-import { alert } from '../../platform/alerts';
-import { linking } from '../../platform/linking';
-import { otaUpdate } from '../../platform/otaUpdate';
+import { api } from '@/api/ApiClient';
+import type { VersionFlags } from '@/api/models';
+import { translate } from '@/i18n';
+import { alert } from '@/platform/alerts';
+import { linking } from '@/platform/linking';
+import { otaUpdate } from '@/platform/otaUpdate';
 import { AppConfig } from '../AppConfig';
 import { whenLanguageRestored } from './restored';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import { BottomSheet } from '../BottomSheet';
 
 beforeAll(() => setI18nConfig(new EnglishLocale()));

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { resetLayoutDirection } from '../../platform/layoutDirection/testing';
-import { theme } from '../../theme';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { resetLayoutDirection } from '@/platform/layoutDirection/testing';
+import { theme } from '@/theme';
 import { CalendarWraper } from '../CalendarWraper';
 import { DatePopup } from '../DatePopup';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import AppButton from '../AppButton';
 import { BottomLister } from '../BottomLister';
 import { HookFormDropdown } from '../HookFormDropdown';

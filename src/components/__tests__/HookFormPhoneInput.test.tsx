@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import { HookFormPhoneInput } from '../HookFormPhoneInput';
 import { PhoneComponent, type PhoneRecord } from '../PhoneComponent';
 import { validatePhoneNumberRegEx } from '../helpers';

@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
-import { clipboardWrites, putOnClipboard, resetClipboard } from '../../platform/clipboard/testing';
-import { clipboard } from '../../platform/clipboard';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
+import { clipboardWrites, putOnClipboard, resetClipboard } from '@/platform/clipboard/testing';
+import { clipboard } from '@/platform/clipboard';
 import AppButton from '../AppButton';
 import { CheckboxComponent } from '../Checkbox';
 import type { HookFormRules } from '../hookFormConfig';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef, useState } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
-import { ApiClient } from '../../api/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import {
   startRecordingServer,
   successReply,
   type RecordingServer,
   type Reply,
 } from '@/testing/recordingServer';
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import { InfiniteScroller, type InfiniteScrollerHandle } from '../InfiniteScroller';
 
 interface Order {

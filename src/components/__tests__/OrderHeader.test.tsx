@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import { OrderHeader } from '../OrderHeader';
 import { SpecialInstructionDropdown } from '../SpecialInstructionDropdown';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
-import { pendingBackgroundTimers } from '../../platform/backgroundTimer/testing';
+import { pendingBackgroundTimers } from '@/platform/backgroundTimer/testing';
 import { CountDown } from '../CountDown';
 import { PopupWraper } from '../PopupWraper';
 

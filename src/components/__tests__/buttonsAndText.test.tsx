@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { theme } from '@/theme';
 import AppButton from '../AppButton';
 import AppButtonWithImage from '../AppButtonWithImage';
 import { Gap } from '../Gap';

@@ -5,10 +5,10 @@ import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { navigationRef } from '../../navigation/NavigationService';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { resetLayoutDirection } from '../../platform/layoutDirection/testing';
-import { theme } from '../../theme';
+import { navigationRef } from '@/navigation/NavigationService';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { resetLayoutDirection } from '@/platform/layoutDirection/testing';
+import { theme } from '@/theme';
 import { BottomLister } from '../BottomLister';
 import { CheckboxComponent } from '../Checkbox';
 import { Header } from '../Header';

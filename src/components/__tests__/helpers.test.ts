@@ -7,7 +7,7 @@ import {
 } from '../helpers';
 
 type Helpers = typeof import('../helpers');
-type Theme = typeof import('../../theme');
+type Theme = typeof import('@/theme');
 
 function loadOnWindow(width: number): { helpers: Helpers; theme: Theme } {
   let loaded!: { helpers: Helpers; theme: Theme };
@@ -16,7 +16,7 @@ function loadOnWindow(width: number): { helpers: Helpers; theme: Theme } {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     loaded = {
       helpers: jest.requireActual('../helpers') as Helpers,
-      theme: jest.requireActual('../../theme') as Theme,
+      theme: jest.requireActual('@/theme') as Theme,
     };
   });
   return loaded;

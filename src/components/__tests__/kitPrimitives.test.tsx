@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { Card } from '../Card';
 import { NormalText } from '../NormalText';
 import { SmallText } from '../SmallText';

@@ -1,12 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
 import { Touchable } from '../Touchable';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { useAppSelector } from '../../store/hooks';
-import { selectIsAuthenticated, selectShippingAddresses } from '../../store/slices/authSlice';
-import { normalizeFont, theme } from '../../theme';
-import { getAddressString } from '../../utils/texts';
+import AppImages from '@/assets/AppImages';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsAuthenticated, selectShippingAddresses } from '@/store/slices/authSlice';
+import { normalizeFont, theme } from '@/theme';
+import { getAddressString } from '@/utils/texts';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UserShippingAddress } from '../../api/models';
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { selectCartData } from '../../store/slices/cartSlice';
-import { theme } from '../../theme';
+import type { UserShippingAddress } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { selectCartData } from '@/store/slices/cartSlice';
+import { theme } from '@/theme';
 import AppButtonWithImage from '../AppButtonWithImage';
 import { BottomSheet } from '../BottomSheet';
 import { ClickableIcon } from '../ClickableIcon';

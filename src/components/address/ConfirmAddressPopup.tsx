@@ -1,8 +1,8 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 import AppButton from '../AppButton';
 import { BottomSheet } from '../BottomSheet';
 import { HorizontalLine } from '../HorizontalLine';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { MapDeliveryArea } from '../../api/models';
-import { theme } from '../../theme';
+import type { MapDeliveryArea } from '@/api/models';
+import { theme } from '@/theme';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';

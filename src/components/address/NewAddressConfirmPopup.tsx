@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
 import { ClickableIcon } from '../ClickableIcon';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { UserShippingAddress } from '../../api/models';
-import { theme } from '../../theme';
-import { getAddressString } from '../../utils/texts';
+import type { UserShippingAddress } from '@/api/models';
+import { theme } from '@/theme';
+import { getAddressString } from '@/utils/texts';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
 
 export interface AddressType {
   key: 'home' | 'office' | 'other';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { UserShippingAddress } from '../../api/models';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
+import type { UserShippingAddress } from '@/api/models';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
 import { ChangeAddressPopup } from './ChangeAddressPopup';
 import { ConfirmAddressPopup, type AddressChangeKind } from './ConfirmAddressPopup';
 

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { api } from '../../api/ApiClient';
-import type { Id, UserShippingAddress } from '../../api/models';
-import { send, type NoAnswer } from '../../api/outcome';
-import { IAddressChangeCheckingParams } from '../../api/requests';
-import type { AppDispatch } from '../../store';
-import { useAppSelector } from '../../store/hooks';
-import { serverData } from '../../store/serverData';
-import { selectShippingAddresses } from '../../store/slices/authSlice';
+import { api } from '@/api/ApiClient';
+import type { Id, UserShippingAddress } from '@/api/models';
+import { send, type NoAnswer } from '@/api/outcome';
+import { IAddressChangeCheckingParams } from '@/api/requests';
+import type { AppDispatch } from '@/store';
+import { useAppSelector } from '@/store/hooks';
+import { serverData } from '@/store/serverData';
+import { selectShippingAddresses } from '@/store/slices/authSlice';
 
 const noAddresses: UserShippingAddress[] = [];
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
-import { hasCharge } from '../../utils/amounts';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { hasCharge } from '@/utils/amounts';
 import { Card } from '../Card';
 import { HorizontalDottedLine } from '../HorizontalDottedLine';
 import { BillRow } from './BillRow';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
-import { theme } from '../../theme';
-import { formatAmount } from '../../utils/amounts';
+import { theme } from '@/theme';
+import { formatAmount } from '@/utils/amounts';
 
 /** One amount line of a bill: its label at the start, the amount at the end. */
 export function BillRow({

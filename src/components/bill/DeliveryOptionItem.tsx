@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DeliveryOption, Id } from '../../api/models';
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { theme } from '../../theme';
-import { hasCharge } from '../../utils/amounts';
-import { sameId } from '../../utils/values';
+import type { DeliveryOption, Id } from '@/api/models';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { theme } from '@/theme';
+import { hasCharge } from '@/utils/amounts';
+import { sameId } from '@/utils/values';
 import { HorizontalLine } from '../HorizontalLine';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';

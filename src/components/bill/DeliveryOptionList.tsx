@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { DeliveryOption, Id } from '../../api/models';
+import type { DeliveryOption, Id } from '@/api/models';
 import { DeliveryOptionItem } from './DeliveryOptionItem';
 
 /** An option whose `show` is "no" is held back from the customer. */

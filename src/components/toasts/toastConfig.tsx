@@ -12,11 +12,11 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import AppImages from '../../assets/AppImages';
+import AppImages from '@/assets/AppImages';
 import { textStart } from '../textStart';
 import { touchTarget } from '../touchTarget';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { fontFamilies, hp, normalizeFont, theme } from '../../theme';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { fontFamilies, hp, normalizeFont, theme } from '@/theme';
 
 const { colors } = theme;
 

@@ -1,6 +1,6 @@
 import { Keyboard, PanResponder } from 'react-native';
 
-import { afterFirstScreen } from '../../navigation/onDemand/firstScreen';
+import { afterFirstScreen } from '@/navigation/onDemand/firstScreen';
 import { lazyToasts } from './lazyToasts';
 
 // The one import() of the toast library and its host: the first screen does not wait for them.

@@ -7,12 +7,12 @@ import { createElement } from 'react';
 import { expireAccessTokens } from '../../../devserver/accounts';
 import type { FaultMode } from '@/testing/devBackend';
 import { withDevBackend } from '@/testing/devBackend';
-import { api } from '../../api/ApiClient';
-import { NoAnswerError } from '../../api/ApiService';
-import { createSessionCallbacks } from '../../app/sessionCallbacks';
-import { AuthActions } from '../../store/actions';
-import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { cartActions } from '../../store/slices/cartSlice';
+import { api } from '@/api/ApiClient';
+import { NoAnswerError } from '@/api/ApiService';
+import { createSessionCallbacks } from '@/app/sessionCallbacks';
+import { AuthActions } from '@/store/actions';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { cartActions } from '@/store/slices/cartSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import {
   installUnauthorizedHandler,

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
-import { mergeFilterParams, reviewBadgeOf } from '../../screens/catalog/productRecords';
-import type { ProductFilterParams } from '../../store/types';
+import { mergeFilterParams, reviewBadgeOf } from '@/screens/catalog/productRecords';
+import type { ProductFilterParams } from '@/store/types';
 import { useProduct } from '../useProduct';
 
 const backend = withDevBackend();

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import { navigationRef } from '../../navigation/NavigationService';
-import { resetDynamicLinks, testDynamicLinks } from '../../platform/dynamicLinks/testing';
+import { AppConfig } from '@/app/AppConfig';
+import { navigationRef } from '@/navigation/NavigationService';
+import { resetDynamicLinks, testDynamicLinks } from '@/platform/dynamicLinks/testing';
 import {
   buildLink,
   getIntitalLink,

@@ -1,5 +1,5 @@
-import { forcedDirections, resetLayoutDirection } from '../../platform/layoutDirection/testing';
-import { setPhoneLanguages } from '../../platform/preferredLanguages/testing';
+import { forcedDirections, resetLayoutDirection } from '@/platform/layoutDirection/testing';
+import { setPhoneLanguages } from '@/platform/preferredLanguages/testing';
 import {
   ArabicLocale,
   currentLanguage,

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { authActions } from '../../store/slices/authSlice';
+import { authActions } from '@/store/slices/authSlice';
 import { AppRoutes } from '../AppRoutes';
 import { buildLinking } from '../linking';
 import { navigate, navigationRef } from '../NavigationService';

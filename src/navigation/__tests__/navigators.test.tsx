@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CartData, CartLine } from '../../api/models';
-import { authActions } from '../../store/slices/authSlice';
-import { cartActions } from '../../store/slices/cartSlice';
+import type { CartData, CartLine } from '@/api/models';
+import { authActions } from '@/store/slices/authSlice';
+import { cartActions } from '@/store/slices/cartSlice';
 import { AppRoutes } from '../AppRoutes';
 import { navigate } from '../NavigationService';
 import { currentRoute, heldRoutes, renderShell } from '@/testing/navigation';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { firstScreenShown } from './firstScreen';
 import type { OnDemandChunk, OnDemandScreenOptions } from './onDemandChunk';
 

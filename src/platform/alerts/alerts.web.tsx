@@ -2,7 +2,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { AlertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 
 /** The fields of a Google Geocoding result that the app reads. */
 export interface GeocodeResult {

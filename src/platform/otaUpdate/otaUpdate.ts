@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { createOtaUpdate } from './createOtaUpdate';
 import type { UpdatePackage, UpdateSource } from './index';
 

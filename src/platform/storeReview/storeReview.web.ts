@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { recordPlatform } from '../platformLog';
 import type { StoreReview } from './index';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import type { UAEPassEvent } from './index';
 import { createMemoryBridge, type StartedFlow } from './memoryBridge';
 

@@ -1,6 +1,6 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { loadableWebAddress } from '../../utils/webAddresses';
+import { loadableWebAddress } from '@/utils/webAddresses';
 import type { WebViewProps } from './index';
 
 const emptyPage = { html: '' };

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadableWebAddress } from '../../utils/webAddresses';
+import { loadableWebAddress } from '@/utils/webAddresses';
 import type { WebNavigation, WebViewProps } from './index';
 
 interface ShownView {

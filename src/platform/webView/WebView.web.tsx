@@ -7,8 +7,8 @@
 import { createElement, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { loadableWebAddress } from '../../utils/webAddresses';
+import { settings } from '@/app/settings';
+import { loadableWebAddress } from '@/utils/webAddresses';
 import type { WebNavigation, WebViewProps } from './index';
 
 const SANDBOX = 'allow-scripts allow-forms allow-popups';

@@ -9,27 +9,27 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import { answerMessage, send } from '../../api/outcome';
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { commonStyles } from '../../components/commonStyles';
-import { HeaderType } from '../../components/HeaderType';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { AuthActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectAuthLoader } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
-import { showFailureOf, showSuccess } from '../../utils/answerToasts';
-import { isNullOrEmpty } from '../../utils/values';
+import { api } from '@/api/ApiClient';
+import { answerMessage, send } from '@/api/outcome';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { commonStyles } from '@/components/commonStyles';
+import { HeaderType } from '@/components/HeaderType';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { AuthActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAuthLoader } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
+import { showFailureOf, showSuccess } from '@/utils/answerToasts';
+import { isNullOrEmpty } from '@/utils/values';
 import { userFullName, userInitials } from './userInitials';
 
 interface AccountRow {

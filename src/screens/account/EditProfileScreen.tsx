@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { UserData } from '../../api/models';
-import { AppConfig } from '../../app/AppConfig';
-import { HeaderType } from '../../components/HeaderType';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { SmallText } from '../../components/SmallText';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { theme } from '../../theme';
-import { isNullOrEmpty } from '../../utils/values';
+import type { UserData } from '@/api/models';
+import { AppConfig } from '@/app/AppConfig';
+import { HeaderType } from '@/components/HeaderType';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { SmallText } from '@/components/SmallText';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
+import { isNullOrEmpty } from '@/utils/values';
 
 export interface ProfileRow {
   key: string;

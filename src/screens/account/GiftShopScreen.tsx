@@ -1,21 +1,21 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductSummary } from '../../api/models';
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { HeaderType } from '../../components/HeaderType';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { InfiniteScroller } from '../../components/InfiniteScroller';
-import { layoutStyles } from '../../components/layoutStyles';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { SmallText } from '../../components/SmallText';
-import { useProduct } from '../../hooks/useProduct';
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
-import { decodeText } from '../../utils/texts';
-import { pictureOrNothing } from '../../utils/webAddresses';
+import type { ProductSummary } from '@/api/models';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { HeaderType } from '@/components/HeaderType';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { InfiniteScroller } from '@/components/InfiniteScroller';
+import { layoutStyles } from '@/components/layoutStyles';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { SmallText } from '@/components/SmallText';
+import { useProduct } from '@/hooks/useProduct';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { decodeText } from '@/utils/texts';
+import { pictureOrNothing } from '@/utils/webAddresses';
 
 export interface GiftShopItemProps {
   data: ProductSummary;

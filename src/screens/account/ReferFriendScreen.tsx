@@ -1,25 +1,25 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import { readAnswer } from '../../api/outcome';
-import type { ReferralData, ReferralSettings } from '../../api/models';
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { BackButton } from '../../components/BackButton';
-import { HeaderType } from '../../components/HeaderType';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { SmallText } from '../../components/SmallText';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
-import { shareSheet } from '../../platform/share';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
-import { ToasterReferences } from '../../utils/ToasterReferences';
+import { api } from '@/api/ApiClient';
+import { readAnswer } from '@/api/outcome';
+import type { ReferralData, ReferralSettings } from '@/api/models';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { BackButton } from '@/components/BackButton';
+import { HeaderType } from '@/components/HeaderType';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { SmallText } from '@/components/SmallText';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
+import { ToasterReferences } from '@/utils/ToasterReferences';
 
 const REFER_RED = theme.colors.appBaseColor;
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { BackButton } from '../../components/BackButton';
-import { HeaderType } from '../../components/HeaderType';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { RootLayout } from '../../components/RootLayout';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { linking } from '../../platform/linking';
-import { theme, wp } from '../../theme';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { BackButton } from '@/components/BackButton';
+import { HeaderType } from '@/components/HeaderType';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { RootLayout } from '@/components/RootLayout';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { linking } from '@/platform/linking';
+import { theme, wp } from '@/theme';
 
 const networks = [
   { key: 'facebook', icon: AppImages.facebook, url: AppConfig.facebookLink },

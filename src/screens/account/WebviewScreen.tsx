@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { HeaderType } from '../../components/HeaderType';
-import { RootLayout } from '../../components/RootLayout';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
-import { WebView } from '../../platform/webView';
-import { theme } from '../../theme';
+import { Header } from '@/components/Header';
+import { HeaderType } from '@/components/HeaderType';
+import { RootLayout } from '@/components/RootLayout';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
+import { WebView } from '@/platform/webView';
+import { theme } from '@/theme';
 
 export default function WebviewScreen() {
   const { url, title } = useRouteParams(AppRoutes.Webview);

@@ -1,4 +1,4 @@
-import type { UserData } from '../../api/models';
+import type { UserData } from '@/api/models';
 
 function initialOf(part: string | null | undefined): string {
   if (part === undefined || part === null) return 'A';

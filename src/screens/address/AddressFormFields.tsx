@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 
-import { addressTypes, type AddressType } from '../../components/address/addressTypes';
-import { HookFormDropdown } from '../../components/HookFormDropdown';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { translate } from '../../i18n';
+import { addressTypes, type AddressType } from '@/components/address/addressTypes';
+import { HookFormDropdown } from '@/components/HookFormDropdown';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import { translate } from '@/i18n';
 import { addressLineRules } from './addressRules';
 
 interface FormParts<T extends FieldValues> {

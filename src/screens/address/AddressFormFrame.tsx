@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { layoutStyles } from '../../components/layoutStyles';
-import Loader from '../../components/Loader';
-import { RootLayout, type RootLayoutProps } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import { Header } from '@/components/Header';
+import { layoutStyles } from '@/components/layoutStyles';
+import Loader from '@/components/Loader';
+import { RootLayout, type RootLayoutProps } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 
 interface AddressFormFrameProps {
   testID?: string;

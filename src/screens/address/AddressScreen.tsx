@@ -1,15 +1,15 @@
 import React from 'react';
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import type { Id } from '../../api/models';
-import AppButton from '../../components/AppButton';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { useSubmit } from '../../hooks/useSubmit';
-import { theme } from '../../theme';
+import { api } from '@/api/ApiClient';
+import type { Id } from '@/api/models';
+import AppButton from '@/components/AppButton';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { useSubmit } from '@/hooks/useSubmit';
+import { theme } from '@/theme';
 import { AddressDetailsFields } from './AddressFormFields';
 import { AddressFormFrame } from './AddressFormFrame';
 import { useAddressPlace } from './useAddressPlace';

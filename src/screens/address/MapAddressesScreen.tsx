@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MapDeliveryArea, UserShippingAddress } from '../../api/models';
-import { MapAddressItem } from '../../components/address/MapAddressItem';
-import AppButton from '../../components/AppButton';
-import { Header } from '../../components/Header';
-import { layoutStyles } from '../../components/layoutStyles';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { normalizeFont, theme } from '../../theme';
+import type { MapDeliveryArea, UserShippingAddress } from '@/api/models';
+import { MapAddressItem } from '@/components/address/MapAddressItem';
+import AppButton from '@/components/AppButton';
+import { Header } from '@/components/Header';
+import { layoutStyles } from '@/components/layoutStyles';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { normalizeFont, theme } from '@/theme';
 
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';

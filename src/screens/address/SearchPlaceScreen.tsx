@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { layoutStyles } from '../../components/layoutStyles';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { layoutStyles } from '@/components/layoutStyles';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { theme } from '@/theme';
 
 export default function SearchPlaceScreen() {
   return (

@@ -1,31 +1,31 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
+import AppImages from '@/assets/AppImages';
 import {
   ConfirmAddressPopup,
   type AddressChangeKind,
-} from '../../components/address/ConfirmAddressPopup';
-import { NewAddressConfirmPopup } from '../../components/address/NewAddressConfirmPopup';
-import { ShippingAddressItem } from '../../components/address/ShippingAddressItem';
+} from '@/components/address/ConfirmAddressPopup';
+import { NewAddressConfirmPopup } from '@/components/address/NewAddressConfirmPopup';
+import { ShippingAddressItem } from '@/components/address/ShippingAddressItem';
 import {
   checkAddressChange,
   hasCart,
   useSavedAddresses,
-} from '../../components/address/useSavedAddresses';
-import AppButtonWithImage from '../../components/AppButtonWithImage';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { layoutStyles } from '../../components/layoutStyles';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCartData } from '../../store/slices/cartSlice';
-import { theme } from '../../theme';
+} from '@/components/address/useSavedAddresses';
+import AppButtonWithImage from '@/components/AppButtonWithImage';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { layoutStyles } from '@/components/layoutStyles';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCartData } from '@/store/slices/cartSlice';
+import { theme } from '@/theme';
 
 function openMap() {
   navigate(AppRoutes.SignUpMap, { fromPage: 'change_address' });

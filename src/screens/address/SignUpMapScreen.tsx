@@ -1,19 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { backArrowStyle } from '../../components/arrowStyles';
-import { layoutStyles } from '../../components/layoutStyles';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigationRef } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { MapView } from '../../platform/maps';
-import { normalizeFont, theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { backArrowStyle } from '@/components/arrowStyles';
+import { layoutStyles } from '@/components/layoutStyles';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { MapView } from '@/platform/maps';
+import { normalizeFont, theme } from '@/theme';
 import { useSignUpMap } from './useSignUpMap';
 
 export class PlaceItem {

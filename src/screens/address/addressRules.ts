@@ -1,7 +1,7 @@
-import type { PhoneRecord } from '../../components/PhoneComponent';
-import { validatePhoneNumberRegEx } from '../../components/helpers';
-import { translate } from '../../i18n';
-import { addressFieldRegExp } from '../../utils/patterns';
+import type { PhoneRecord } from '@/components/PhoneComponent';
+import { validatePhoneNumberRegEx } from '@/components/helpers';
+import { translate } from '@/i18n';
+import { addressFieldRegExp } from '@/utils/patterns';
 
 /** A required address line: English letters, digits and a few signs, not blanks alone. */
 export function addressLineRules(requiredKey: string) {

@@ -8,10 +8,10 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
-import type { Area, Emirate, Id, SubArea } from '../../api/models';
-import { HookFormDropdown } from '../../components/HookFormDropdown';
-import { useHome } from '../../hooks/useHome';
-import { translate } from '../../i18n';
+import type { Area, Emirate, Id, SubArea } from '@/api/models';
+import { HookFormDropdown } from '@/components/HookFormDropdown';
+import { useHome } from '@/hooks/useHome';
+import { translate } from '@/i18n';
 
 export interface PlaceFieldNames<T extends FieldValues> {
   emirate: Path<T>;

@@ -1,22 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import { send } from '../../api/outcome';
-import { AppConfig } from '../../app/AppConfig';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import type { SignUpMapParams } from '../../navigation/params';
-import { alert } from '../../platform/alerts';
-import { geolocation, type GeoPosition } from '../../platform/geolocation';
-import {
-  createGeocoder,
-  lookupPosition,
-  type GeocodeResult,
-  type LatLng,
-} from '../../platform/maps';
-import { showFailure } from '../../utils/answerToasts';
+import { api } from '@/api/ApiClient';
+import { send } from '@/api/outcome';
+import { AppConfig } from '@/app/AppConfig';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import type { SignUpMapParams } from '@/navigation/params';
+import { alert } from '@/platform/alerts';
+import { geolocation, type GeoPosition } from '@/platform/geolocation';
+import { createGeocoder, lookupPosition, type GeocodeResult, type LatLng } from '@/platform/maps';
+import { showFailure } from '@/utils/answerToasts';
 
 const START_LATITUDE = '23.885942';
 const START_LONGITUDE = '45.079162';

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { useAppSelector } from '../../store/hooks';
-import { theme } from '../../theme';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
 import { authStyles } from './authStyles';
 
 export interface OrDividerProps {

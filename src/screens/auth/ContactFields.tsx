@@ -1,10 +1,10 @@
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { HookFormPhoneInput } from '../../components/HookFormPhoneInput';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import type { PhoneRecord } from '../../components/PhoneComponent';
-import { translate } from '../../i18n';
+import { HookFormPhoneInput } from '@/components/HookFormPhoneInput';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import type { PhoneRecord } from '@/components/PhoneComponent';
+import { translate } from '@/i18n';
 import { landlineRules, mobileRules } from './phoneRules';
 
 interface FieldProps<T extends FieldValues> {

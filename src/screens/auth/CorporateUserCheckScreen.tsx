@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { useSubmit } from '../../hooks/useSubmit';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { theme } from '../../theme';
-import { showFailure } from '../../utils/answerToasts';
+import { api } from '@/api/ApiClient';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { useSubmit } from '@/hooks/useSubmit';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { theme } from '@/theme';
+import { showFailure } from '@/utils/answerToasts';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
 import { checkEmailAddress } from './emailCheck';
 

@@ -1,13 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { NormalText } from '../../components/NormalText';
-import { PopupWraper } from '../../components/PopupWraper';
-import { SubHeading } from '../../components/SubHeading';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { NormalText } from '@/components/NormalText';
+import { PopupWraper } from '@/components/PopupWraper';
+import { SubHeading } from '@/components/SubHeading';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { theme } from '@/theme';
 import { popupCardStyles } from './uaePassStyles';
 import { OutlinedButton, PopupCloseRow } from './UAEPassParts';
 

@@ -1,15 +1,15 @@
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { Header } from '../../components/Header';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { useSubmit } from '../../hooks/useSubmit';
+import { api } from '@/api/ApiClient';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { Header } from '@/components/Header';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { useSubmit } from '@/hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
 export default function CreatePasswordScreen() {

@@ -1,8 +1,8 @@
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 
-import AppImages from '../../assets/AppImages';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { translate } from '../../i18n';
+import AppImages from '@/assets/AppImages';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import { translate } from '@/i18n';
 
 export interface EmailOrMobileFieldProps<T extends FieldValues> {
   control: Control<T>;

@@ -1,21 +1,21 @@
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { NormalText } from '../../components/NormalText';
-import type { PhoneRecord } from '../../components/PhoneComponent';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { TermsConsent } from '../../components/TermsConsent';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { theme } from '../../theme';
+import { api } from '@/api/ApiClient';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { NormalText } from '@/components/NormalText';
+import type { PhoneRecord } from '@/components/PhoneComponent';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { TermsConsent } from '@/components/TermsConsent';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { theme } from '@/theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
-import { useSubmit } from '../../hooks/useSubmit';
-import { useTermsConsent } from '../../hooks/useTermsConsent';
+import { useSubmit } from '@/hooks/useSubmit';
+import { useTermsConsent } from '@/hooks/useTermsConsent';
 
 interface PhoneForm {
   phone: PhoneRecord | '';

@@ -1,25 +1,25 @@
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { NormalText } from '../../components/NormalText';
-import type { PhoneRecord } from '../../components/PhoneComponent';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
-import { useAppDispatch } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
+import { api } from '@/api/ApiClient';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import { NormalText } from '@/components/NormalText';
+import type { PhoneRecord } from '@/components/PhoneComponent';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
+import { useAppDispatch } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { checkEmailAddress } from './emailCheck';
 import { fieldText } from './uaePassProfile';
-import { useSubmit } from '../../hooks/useSubmit';
+import { useSubmit } from '@/hooks/useSubmit';
 
 interface DetailsForm {
   first_name: string;

@@ -1,24 +1,24 @@
 import { useForm } from 'react-hook-form';
 import { Image, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import type { SignUpResult } from '../../api/models';
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { answerMessage } from '../../api/outcome';
-import { theme } from '../../theme';
+import { api } from '@/api/ApiClient';
+import type { SignUpResult } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { answerMessage } from '@/api/outcome';
+import { theme } from '@/theme';
 import { authStyles } from './authStyles';
 import { EmailOrMobileField } from './CredentialFields';
-import { useSubmit } from '../../hooks/useSubmit';
-import { showSuccess } from '../../utils/answerToasts';
+import { useSubmit } from '@/hooks/useSubmit';
+import { showSuccess } from '@/utils/answerToasts';
 
 interface ForgotForm {
   emailID: string;

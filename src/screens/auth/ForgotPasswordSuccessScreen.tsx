@@ -1,8 +1,8 @@
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
 import { SuccessNotice } from './SuccessNotice';
 
 export default function ForgotPasswordSuccessScreen() {

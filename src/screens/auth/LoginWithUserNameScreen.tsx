@@ -2,34 +2,29 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LoginResult } from '../../api/models';
-import { api } from '../../api/ApiClient';
-import type { LoginRequest } from '../../api/requests';
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { CheckboxComponent } from '../../components/Checkbox';
-import { Gap } from '../../components/Gap';
-import { layoutStyles } from '../../components/layoutStyles';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { TermsRow } from '../../components/TermsRow';
-import { SubHeading } from '../../components/SubHeading';
-import { useSubmit } from '../../hooks/useSubmit';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { uaePass, type UAEPassProfile } from '../../platform/uaePass';
-import { AuthActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  authActions,
-  isAcceptTerms,
-  selectAuthLoader,
-  termsURL,
-} from '../../store/slices/authSlice';
-import { hp, theme } from '../../theme';
-import { showFailure } from '../../utils/answerToasts';
+import type { LoginResult } from '@/api/models';
+import { api } from '@/api/ApiClient';
+import type { LoginRequest } from '@/api/requests';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { CheckboxComponent } from '@/components/Checkbox';
+import { Gap } from '@/components/Gap';
+import { layoutStyles } from '@/components/layoutStyles';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { TermsRow } from '@/components/TermsRow';
+import { SubHeading } from '@/components/SubHeading';
+import { useSubmit } from '@/hooks/useSubmit';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { uaePass, type UAEPassProfile } from '@/platform/uaePass';
+import { AuthActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, isAcceptTerms, selectAuthLoader, termsURL } from '@/store/slices/authSlice';
+import { hp, theme } from '@/theme';
+import { showFailure } from '@/utils/answerToasts';
 import { LinkRow, OrDivider, UAEPassButton } from './AuthChoices';
 import { authStyles } from './authStyles';
 import { CredentialFields, type CredentialsForm } from './CredentialFields';

@@ -1,6 +1,6 @@
 import type { Control, FieldErrors } from 'react-hook-form';
 
-import { translate } from '../../i18n';
+import { translate } from '@/i18n';
 import { PasswordField } from './PasswordField';
 import { newPasswordRules } from './passwordRules';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
-import { clipboard } from '../../platform/clipboard';
-import { theme, wp } from '../../theme';
+import { clipboard } from '@/platform/clipboard';
+import { theme, wp } from '@/theme';
 import { LtrView } from './LtrView';
 
 export const OTP_LENGTH = 4;

@@ -1,11 +1,11 @@
-import AppImages from '../../assets/AppImages';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
-import { translate } from '../../i18n';
-import { goBack } from '../../navigation/NavigationService';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
+import { translate } from '@/i18n';
+import { goBack } from '@/navigation/NavigationService';
+import { theme } from '@/theme';
 import { CancelOrProceedRow, UAEPassPicture } from './UAEPassParts';
 import { uaePassStyles } from './uaePassStyles';
 

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { ClickableIcon } from '../../components/ClickableIcon';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { goBack, navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { ClickableIcon } from '@/components/ClickableIcon';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { theme } from '@/theme';
 import { OutlinedButton, UAEPassPicture } from './UAEPassParts';
 import { uaePassStyles } from './uaePassStyles';
 

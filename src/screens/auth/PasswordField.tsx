@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import type { hookFormConfig } from '../../components/hookFormConfig';
-import AppImages from '../../assets/AppImages';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import type { hookFormConfig } from '@/components/hookFormConfig';
+import AppImages from '@/assets/AppImages';
 
 export interface PasswordFieldProps<T extends FieldValues> {
   hookFormConfig: hookFormConfig<T>;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import type { Control, FieldErrors, FieldValues, Path } from 'react-hook-form';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { NormalText } from '../../components/NormalText';
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
-import { referralRegex } from '../../utils/patterns';
+import AppImages from '@/assets/AppImages';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { referralRegex } from '@/utils/patterns';
 
 export interface ReferralCodeEntryProps<T extends FieldValues> {
   control: Control<T>;

@@ -1,17 +1,17 @@
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useRouteParams } from '../../navigation/params';
-import { theme } from '../../theme';
-import { useSubmit } from '../../hooks/useSubmit';
+import { api } from '@/api/ApiClient';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/params';
+import { theme } from '@/theme';
+import { useSubmit } from '@/hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
 export default function ResetPasswordScreen() {

@@ -1,7 +1,7 @@
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
 import { SuccessNotice } from './SuccessNotice';
 
 export default function ResetPasswordSuccessScreen() {

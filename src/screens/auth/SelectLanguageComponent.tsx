@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import AppButtonWithImage from '../../components/AppButtonWithImage';
-import StartImages from '../../assets/startImages';
-import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { hp, theme } from '../../theme';
+import AppButtonWithImage from '@/components/AppButtonWithImage';
+import StartImages from '@/assets/startImages';
+import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { hp, theme } from '@/theme';
 
 export interface SelectLanguageComponentProps {
   onSelect: (locale: AppLocale) => void;

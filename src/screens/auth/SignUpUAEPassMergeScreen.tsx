@@ -1,27 +1,27 @@
 import { useForm } from 'react-hook-form';
 
-import { api } from '../../api/ApiClient';
-import AppImages from '../../assets/AppImages';
-import { Gap } from '../../components/Gap';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
-import { AuthActions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
+import { api } from '@/api/ApiClient';
+import AppImages from '@/assets/AppImages';
+import { Gap } from '@/components/Gap';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
+import { AuthActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
 import { emptyCredentials } from './authRequests';
 import { ReferralCodeEntry } from './ReferralCodeEntry';
 import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity, uaePassUserName } from './uaePassBody';
 import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAEPassParts';
 import { profileUuid, uaePassLoginRecord } from './uaePassProfile';
 import { uaePassStyles } from './uaePassStyles';
-import { useSubmit } from '../../hooks/useSubmit';
+import { useSubmit } from '@/hooks/useSubmit';
 
 interface ReferralForm {
   referralCode: string;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '../../api/models';
-import { SettingsActions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { hp, wp } from '../../theme';
-import { pictureOrNothing } from '../../utils/webAddresses';
+import type { Banner } from '@/api/models';
+import { SettingsActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { hp, wp } from '@/theme';
+import { pictureOrNothing } from '@/utils/webAddresses';
 import { SelectLanguageComponent } from './SelectLanguageComponent';
 
 export interface SplashItemProps {

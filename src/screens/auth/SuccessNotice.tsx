@@ -1,12 +1,12 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import AppButton from '../../components/AppButton';
-import { Gap } from '../../components/Gap';
-import { NormalText } from '../../components/NormalText';
-import { AuthPageFrame } from '../../components/AuthPageFrame';
-import { SubHeading } from '../../components/SubHeading';
-import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
-import { theme } from '../../theme';
+import AppButton from '@/components/AppButton';
+import { Gap } from '@/components/Gap';
+import { NormalText } from '@/components/NormalText';
+import { AuthPageFrame } from '@/components/AuthPageFrame';
+import { SubHeading } from '@/components/SubHeading';
+import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
+import { theme } from '@/theme';
 import { authStyles } from './authStyles';
 
 export interface SuccessNoticeProps {

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { NormalText } from '../../components/NormalText';
-import { PopupWraper } from '../../components/PopupWraper';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { NormalText } from '@/components/NormalText';
+import { PopupWraper } from '@/components/PopupWraper';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 import { popupCardStyles } from './uaePassStyles';
 import { PopupCloseRow } from './UAEPassParts';
 

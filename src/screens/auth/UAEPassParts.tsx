@@ -1,14 +1,14 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import AppButton, { type AppButtonProps } from '../../components/AppButton';
-import { ClickableIcon } from '../../components/ClickableIcon';
-import { NormalText } from '../../components/NormalText';
-import { translate } from '../../i18n';
-import { goBack } from '../../navigation/NavigationService';
-import { linking } from '../../platform/linking';
-import { useAppSelector } from '../../store/hooks';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import AppButton, { type AppButtonProps } from '@/components/AppButton';
+import { ClickableIcon } from '@/components/ClickableIcon';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { goBack } from '@/navigation/NavigationService';
+import { linking } from '@/platform/linking';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
 import { popupCardStyles, uaePassStyles } from './uaePassStyles';
 
 export interface ConsentLineProps {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FCM_TOKEN_KEY, keyValue } from '../../platform/keyValue';
+import { FCM_TOKEN_KEY, keyValue } from '@/platform/keyValue';
 
 /** The push token that start-up stored, "" when there is none. */
 export async function storedPushToken(): Promise<string> {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, theme } from '../../theme';
+import { hp, theme } from '@/theme';
 
 export const authStyles = StyleSheet.create({
   picture: { height: hp(30), width: '100%', resizeMode: 'contain' },

@@ -1,5 +1,5 @@
-import { translate } from '../../i18n';
-import { emailRegex } from '../../utils/patterns';
+import { translate } from '@/i18n';
+import { emailRegex } from '@/utils/patterns';
 
 /** Blanks alone count as empty, before the address pattern is tried. */
 export function checkEmailAddress(value: unknown): string | true {

@@ -1,7 +1,7 @@
-import { api } from '../../api/ApiClient';
-import type { ServerRecord, UAEPassAccountResult } from '../../api/models';
-import type { OtpParams } from '../../navigation/params';
-import type { Answer } from '../../api/outcome';
+import { api } from '@/api/ApiClient';
+import type { ServerRecord, UAEPassAccountResult } from '@/api/models';
+import type { OtpParams } from '@/navigation/params';
+import type { Answer } from '@/api/outcome';
 
 export type OtpRow =
   'signUp' | 'userGroup' | 'uaePassSignUp' | 'accountFound' | 'mergeAccount' | 'passwordReset';

@@ -1,9 +1,9 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { validateLandNumberRegEx, validatePhoneNumberRegEx } from '../../components/helpers';
-import type { HookFormRules } from '../../components/hookFormConfig';
-import type { PhoneRecord } from '../../components/PhoneComponent';
-import { translate } from '../../i18n';
+import { validateLandNumberRegEx, validatePhoneNumberRegEx } from '@/components/helpers';
+import type { HookFormRules } from '@/components/hookFormConfig';
+import type { PhoneRecord } from '@/components/PhoneComponent';
+import { translate } from '@/i18n';
 
 /** The first failing rule's message for a UAE mobile number, or true. */
 export function checkMobile(value: PhoneRecord | string | null | undefined): string | true {

@@ -1,4 +1,4 @@
-import type { UAEPassProfile } from '../../platform/uaePass';
+import type { UAEPassProfile } from '@/platform/uaePass';
 
 /** Refusals of the sign-up check are read at a glance; they stay shorter than other toasts. */
 export const SIGN_UP_REFUSAL_TOAST_MS = 3000;

@@ -1,5 +1,5 @@
-import type { LoginResult, UAEPassAccountResult } from '../../api/models';
-import { uaePass, type UAEPassProfile } from '../../platform/uaePass';
+import type { LoginResult, UAEPassAccountResult } from '@/api/models';
+import { uaePass, type UAEPassProfile } from '@/platform/uaePass';
 
 /** The identity id in the field that the bridge's own platform fills. */
 export function profileUuid(profile: UAEPassProfile | undefined): string {

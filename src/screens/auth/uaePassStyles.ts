@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, theme } from '../../theme';
+import { hp, theme } from '@/theme';
 
 export const uaePassStyles = StyleSheet.create({
   picture: { height: hp(22), width: '100%', resizeMode: 'contain' },

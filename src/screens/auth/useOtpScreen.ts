@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 
-import type { ApiResponse, LoginResult } from '../../api/models';
-import { answerMessage } from '../../api/outcome';
-import { useSubmit } from '../../hooks/useSubmit';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import type { OtpParams } from '../../navigation/params';
-import { AuthActions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { authActions } from '../../store/slices/authSlice';
-import { showFailure, showSuccess } from '../../utils/answerToasts';
+import type { ApiResponse, LoginResult } from '@/api/models';
+import { answerMessage } from '@/api/outcome';
+import { useSubmit } from '@/hooks/useSubmit';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import type { OtpParams } from '@/navigation/params';
+import { AuthActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { authActions } from '@/store/slices/authSlice';
+import { showFailure, showSuccess } from '@/utils/answerToasts';
 import { emptyCredentials } from './authRequests';
 import { OTP_LENGTH } from './OtpDigits';
 import { otpCalls, type OtpVerification } from './otpFlow';

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
 import {
   listenForResult,
   uaePass,
   type UAEPassFlow,
   type UAEPassProfile,
-} from '../../platform/uaePass';
+} from '@/platform/uaePass';
 
 /**
  * Listens for the end of a UAE PASS flow for as long as the screen is mounted. The listener is

@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CartLine } from '../../api/models';
-import AppImages from '../../assets/AppImages';
-import { NormalText } from '../../components/NormalText';
-import { layoutStyles } from '../../components/layoutStyles';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch } from '../../store/hooks';
-import { theme } from '../../theme';
+import type { CartLine } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { layoutStyles } from '@/components/layoutStyles';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { theme } from '@/theme';
 import { isSellable, lineQuantity } from './cartRecords';
 import { EmptyBottlePopup, ProductPicture } from '../catalog/components';
 import { decodeText, minimumPurchase, pictureAddress } from '../catalog/productRecords';
 import { CartUpdateComponent } from './CartUpdateComponent';
 import { DeleteSubscribePopup } from './DeleteSubscribePopup';
-import { formatAmount } from '../../utils/amounts';
+import { formatAmount } from '@/utils/amounts';
 
 export interface CartItemProps {
   data: CartLine;

@@ -9,40 +9,40 @@ import {
   View,
 } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import type { CartData, UserShippingAddress } from '../../api/models';
-import { IUpdateCartShipping } from '../../api/requests';
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { AddNewAddress, addressKindOf, useAddressChangeHost } from '../../components/address';
-import { Bill, DeliveryOptionList } from '../../components/bill';
-import { HeaderType } from '../../components/HeaderType';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { SubHeading } from '../../components/SubHeading';
-import { layoutStyles } from '../../components/layoutStyles';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import type { PaymentOptionsParams } from '../../navigation/params';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectShippingAddresses } from '../../store/slices/authSlice';
-import { cartImagePath, selectCartData, selectCartLoader } from '../../store/slices/cartSlice';
-import { searchActions } from '../../store/slices/searchSlice';
-import { theme, wp } from '../../theme';
+import { api } from '@/api/ApiClient';
+import type { CartData, UserShippingAddress } from '@/api/models';
+import { IUpdateCartShipping } from '@/api/requests';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { AddNewAddress, addressKindOf, useAddressChangeHost } from '@/components/address';
+import { Bill, DeliveryOptionList } from '@/components/bill';
+import { HeaderType } from '@/components/HeaderType';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { SubHeading } from '@/components/SubHeading';
+import { layoutStyles } from '@/components/layoutStyles';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import type { PaymentOptionsParams } from '@/navigation/params';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectShippingAddresses } from '@/store/slices/authSlice';
+import { cartImagePath, selectCartData, selectCartLoader } from '@/store/slices/cartSlice';
+import { searchActions } from '@/store/slices/searchSlice';
+import { theme, wp } from '@/theme';
 import { cartLines } from './cartRecords';
-import { getAddressString, getItemString } from '../../utils/texts';
-import { cartEventParameters, trackAppEvent } from '../../utils/trackEvent';
+import { getAddressString, getItemString } from '@/utils/texts';
+import { cartEventParameters, trackAppEvent } from '@/utils/trackEvent';
 import { CartItem } from './CartItem';
 import { sendProceed } from './cartRequests';
 import { ExpressDeliveryConfirmPopup } from './ExpressDeliveryConfirmPopup';
 import { PromoGiftCodeDropdown } from './PromoGiftCodeDropdown';
 import { RecommendedProductItem } from './RecommendedProductItem';
 import { useDeliveryOptions } from './useDeliveryOptions';
-import { formatAmount } from '../../utils/amounts';
+import { formatAmount } from '@/utils/amounts';
 
 /** "2  items, AED 10.00": getItemString begins with its own blank. */
 export function checkoutSubTitle(cart: CartData | null | undefined): string {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { CartLine } from '../../api/models';
-import AppImages from '../../assets/AppImages';
-import { NormalText } from '../../components/NormalText';
-import { StepButton } from '../../components/StepButton';
-import { layoutStyles } from '../../components/layoutStyles';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
+import type { CartLine } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { StepButton } from '@/components/StepButton';
+import { layoutStyles } from '@/components/layoutStyles';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
 import { MAXIMUM_PURCHASE } from '../catalog/productRecords';
 import { isReturnableBottle } from './cartRecords';
 

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import type { CartLine } from '../../api/models';
-import { ISubscriptionParams } from '../../api/requests';
-import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
-import { PopupWraper } from '../../components/PopupWraper';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { useAppDispatch } from '../../store/hooks';
-import { theme } from '../../theme';
-import { sendCartChange } from '../../store/cartWrites';
+import { api } from '@/api/ApiClient';
+import type { CartLine } from '@/api/models';
+import { ISubscriptionParams } from '@/api/requests';
+import { ConfirmCancelButtons } from '@/components/ConfirmCancelButtons';
+import { PopupWraper } from '@/components/PopupWraper';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { theme } from '@/theme';
+import { sendCartChange } from '@/store/cartWrites';
 
 export interface DeleteSubscribePopupProps {
   line: CartLine;

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { ConfirmCancelButtons } from '../../components/ConfirmCancelButtons';
-import { PopupWraper } from '../../components/PopupWraper';
-import { SubHeading } from '../../components/SubHeading';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { ConfirmCancelButtons } from '@/components/ConfirmCancelButtons';
+import { PopupWraper } from '@/components/PopupWraper';
+import { SubHeading } from '@/components/SubHeading';
+import { theme } from '@/theme';
 
 export interface ExpressDeliveryConfirmPopupProps {
   show: boolean;

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import type { AppliedPromotion, CouponCode, Id } from '../../api/models';
-import { IPromoParams } from '../../api/requests';
-import AppImages from '../../assets/AppImages';
-import AppButton from '../../components/AppButton';
-import { ClickableIcon } from '../../components/ClickableIcon';
-import { HookFormTextInput } from '../../components/HookFormTextInput';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { layoutStyles } from '../../components/layoutStyles';
-import { translate } from '../../i18n';
-import { useAppDispatch } from '../../store/hooks';
-import { theme } from '../../theme';
+import { api } from '@/api/ApiClient';
+import type { AppliedPromotion, CouponCode, Id } from '@/api/models';
+import { IPromoParams } from '@/api/requests';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { ClickableIcon } from '@/components/ClickableIcon';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { layoutStyles } from '@/components/layoutStyles';
+import { translate } from '@/i18n';
+import { useAppDispatch } from '@/store/hooks';
+import { theme } from '@/theme';
 import { isCouponRule } from './cartRecords';
-import { textFieldRegex } from '../../utils/patterns';
-import { sendCartChange } from '../../store/cartWrites';
+import { textFieldRegex } from '@/utils/patterns';
+import { sendCartChange } from '@/store/cartWrites';
 
 export interface PromoGiftCodeDropdownProps {
   data?: AppliedPromotion[];

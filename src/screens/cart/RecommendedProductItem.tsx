@@ -1,14 +1,14 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ProductSummary } from '../../api/models';
-import { NormalText } from '../../components/NormalText';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { theme, wp } from '../../theme';
+import type { ProductSummary } from '@/api/models';
+import { NormalText } from '@/components/NormalText';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { theme, wp } from '@/theme';
 import { isSellable } from './cartRecords';
 import { ProductPicture } from '../catalog/components';
 import { decodeText, pictureAddress } from '../catalog/productRecords';
-import { formatAmount } from '../../utils/amounts';
+import { formatAmount } from '@/utils/amounts';
 
 export interface RecommendedProductItemProps {
   data: ProductSummary;

@@ -1,4 +1,4 @@
-import type { AppliedPromotion, CartData, CartLine, DeliveryOption } from '../../api/models';
+import type { AppliedPromotion, CartData, CartLine, DeliveryOption } from '@/api/models';
 
 // The back end's flags are texts compared exactly, letter case included: "no" is sellable,
 // "Coupon" is an automatic promotion.

@@ -1,6 +1,6 @@
-import type { PaymentOption, UpdateShippingResult } from '../../api/models';
-import { send, type Answer } from '../../api/outcome';
-import { showFailureOf } from '../../utils/answerToasts';
+import type { PaymentOption, UpdateShippingResult } from '@/api/models';
+import { send, type Answer } from '@/api/outcome';
+import { showFailureOf } from '@/utils/answerToasts';
 
 /** Proceed's request: the payment methods on "Success", else null after the failure toast. */
 export async function sendProceed(

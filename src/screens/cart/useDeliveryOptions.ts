@@ -1,17 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { api } from '../../api/ApiClient';
-import type { CartData, DeliveryOption } from '../../api/models';
-import { IUpdateCartShipping } from '../../api/requests';
-import { checkAddressChange } from '../../components/address/useSavedAddresses';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { cartActions, selectCartData } from '../../store/slices/cartSlice';
-import { isOffered } from '../../components/bill';
+import { api } from '@/api/ApiClient';
+import type { CartData, DeliveryOption } from '@/api/models';
+import { IUpdateCartShipping } from '@/api/requests';
+import { checkAddressChange } from '@/components/address/useSavedAddresses';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cartActions, selectCartData } from '@/store/slices/cartSlice';
+import { isOffered } from '@/components/bill';
 import { isExpressOption } from './cartRecords';
-import { sameId } from '../../utils/values';
-import { showFailureOf } from '../../utils/answerToasts';
-import { removeCartLine, sendCartChange } from '../../store/cartWrites';
+import { sameId } from '@/utils/values';
+import { showFailureOf } from '@/utils/answerToasts';
+import { removeCartLine, sendCartChange } from '@/store/cartWrites';
 
 interface Held {
   option: DeliveryOption;

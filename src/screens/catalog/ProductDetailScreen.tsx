@@ -1,28 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductDetails, ProductOffer } from '../../api/models';
-import { IUpdateCartParams } from '../../api/requests';
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { AddressHeader, useAddressChangeHost } from '../../components/address';
-import AppButtonWithImage from '../../components/AppButtonWithImage';
-import { BackButton } from '../../components/BackButton';
-import { viewportHeight, viewportWidth } from '../../components/helpers';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { useProduct } from '../../hooks/useProduct';
-import { useShare } from '../../hooks/useShare';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
-import { shareSheet } from '../../platform/share';
-import { changeCartLine } from '../../store/cartWrites';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { selectCartData } from '../../store/slices/cartSlice';
-import { normalizeFont, theme } from '../../theme';
-import { trackAppEvent } from '../../utils/trackEvent';
+import type { ProductDetails, ProductOffer } from '@/api/models';
+import { IUpdateCartParams } from '@/api/requests';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { AddressHeader, useAddressChangeHost } from '@/components/address';
+import AppButtonWithImage from '@/components/AppButtonWithImage';
+import { BackButton } from '@/components/BackButton';
+import { viewportHeight, viewportWidth } from '@/components/helpers';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { useProduct } from '@/hooks/useProduct';
+import { useShare } from '@/hooks/useShare';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
+import { shareSheet } from '@/platform/share';
+import { changeCartLine } from '@/store/cartWrites';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { selectCartData } from '@/store/slices/cartSlice';
+import { normalizeFont, theme } from '@/theme';
+import { trackAppEvent } from '@/utils/trackEvent';
 import { EmptyBottlePopup, ImageComponent, ProductUpdateComponent } from './components';
 import { OfferPopup } from './detail/OfferPopup';
 import { OffersSlider } from './detail/OffersSlider';
@@ -34,7 +34,7 @@ import {
   pictureAddress,
   priceText,
 } from './productRecords';
-import { textStart } from '../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 function productParameters(detail: ProductDetails) {
   return {

@@ -2,26 +2,26 @@ import { StackActions, useIsFocused, useNavigation } from '@react-navigation/nat
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductSummary } from '../../api/models';
-import AppImages from '../../assets/AppImages';
-import { AddressHeader, useAddressChangeHost } from '../../components/address';
-import { InfiniteScroller, type InfiniteScrollerHandle } from '../../components/InfiniteScroller';
-import { NormalText } from '../../components/NormalText';
-import { useProduct } from '../../hooks/useProduct';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
-import { AuthActions, SearchActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { ProductSummary } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { AddressHeader, useAddressChangeHost } from '@/components/address';
+import { InfiniteScroller, type InfiniteScrollerHandle } from '@/components/InfiniteScroller';
+import { NormalText } from '@/components/NormalText';
+import { useProduct } from '@/hooks/useProduct';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
+import { AuthActions, SearchActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   productCategories,
   productOffers,
   productTags,
   searchActions,
   selectFilterParams,
-} from '../../store/slices/searchSlice';
-import type { ProductFilterParams } from '../../store/types';
-import { theme } from '../../theme';
+} from '@/store/slices/searchSlice';
+import type { ProductFilterParams } from '@/store/types';
+import { theme } from '@/theme';
 import { ProductItem } from './components';
 import { FilterPopup } from './listing/FilterPopup';
 import {

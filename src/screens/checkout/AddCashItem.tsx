@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WalletRechargeOption } from '../../api/models';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { theme } from '../../theme';
+import type { WalletRechargeOption } from '@/api/models';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 import { WalletUpdateComponent } from './WalletUpdateComponent';
 
 export interface AddCashItemProps {

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useAppDispatch } from '../../store/hooks';
-import { hp, theme } from '../../theme';
-import { useRouteParams } from '../../navigation/params';
+import AppImages from '@/assets/AppImages';
+import { Gap } from '@/components/Gap';
+import { HeaderType } from '@/components/HeaderType';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppDispatch } from '@/store/hooks';
+import { hp, theme } from '@/theme';
+import { useRouteParams } from '@/navigation/params';
 import { ContinueShoppingButton, openAllProducts, SuccessCloseButton } from './successParts';
-import { formatAmount } from '../../utils/amounts';
+import { formatAmount } from '@/utils/amounts';
 
 export default function AddCashSuccessScreen() {
   const navigation = useNavigation();

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { CartLine } from '../../api/models';
-import AppImages from '../../assets/AppImages';
-import { HorizontalLine } from '../../components/HorizontalLine';
-import { NormalText } from '../../components/NormalText';
-import { SmallText } from '../../components/SmallText';
-import { SpecialInstructionDropdown } from '../../components/SpecialInstructionDropdown';
-import { translate } from '../../i18n';
-import { textStart } from '../../components/textStart';
-import { theme, wp } from '../../theme';
+import type { CartLine } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { SmallText } from '@/components/SmallText';
+import { SpecialInstructionDropdown } from '@/components/SpecialInstructionDropdown';
+import { translate } from '@/i18n';
+import { textStart } from '@/components/textStart';
+import { theme, wp } from '@/theme';
 import { decodeText, pictureAddress } from '../catalog/productRecords';
-import { formatAmount } from '../../utils/amounts';
-import { pictureOrNothing } from '../../utils/webAddresses';
+import { formatAmount } from '@/utils/amounts';
+import { pictureOrNothing } from '@/utils/webAddresses';
 
 export interface OrderPreviewItemProps {
   data: CartLine;

@@ -3,40 +3,40 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api } from '../../api/ApiClient';
-import type { CheckoutPreview, CheckoutSubmitResult } from '../../api/models';
-import { RequestKey } from '../../api/requestKey';
-import { ISubmitPayment } from '../../api/requests';
-import AppButton from '../../components/AppButton';
-import { Bill, DeliveryOptionItem } from '../../components/bill';
-import { HeaderType } from '../../components/HeaderType';
-import { HeaderWithTitle } from '../../components/HeaderWithTitle';
-import Loader from '../../components/Loader';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { cartActions, cartImagePath } from '../../store/slices/cartSlice';
-import { theme } from '../../theme';
-import { useSubmit } from '../../hooks/useSubmit';
-import { useRouteParams, type AppParamList } from '../../navigation/params';
+import { api } from '@/api/ApiClient';
+import type { CheckoutPreview, CheckoutSubmitResult } from '@/api/models';
+import { RequestKey } from '@/api/requestKey';
+import { ISubmitPayment } from '@/api/requests';
+import AppButton from '@/components/AppButton';
+import { Bill, DeliveryOptionItem } from '@/components/bill';
+import { HeaderType } from '@/components/HeaderType';
+import { HeaderWithTitle } from '@/components/HeaderWithTitle';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cartActions, cartImagePath } from '@/store/slices/cartSlice';
+import { theme } from '@/theme';
+import { useSubmit } from '@/hooks/useSubmit';
+import { useRouteParams, type AppParamList } from '@/navigation/params';
 import {
   cartForEvents,
   orderSuccessParams,
   sendConfirmPaymentEvent,
   sendPayEvent,
-} from '../../utils/checkout';
-import { ToasterReferences } from '../../utils/ToasterReferences';
+} from '@/utils/checkout';
+import { ToasterReferences } from '@/utils/ToasterReferences';
 import { samePreview } from './checkoutRecords';
-import { sameId } from '../../utils/values';
+import { sameId } from '@/utils/values';
 import { OrderPreviewItem } from './OrderPreviewItem';
 import { PaymentGateWayPopup } from './PaymentGateWayPopup';
 import { PaymentOptionItem } from './PaymentOptionItem';
 import { ShippingAddressCard } from './ShippingAddressCard';
 import { useCardPayment } from './useCardPayment';
-import { formatAmount } from '../../utils/amounts';
+import { formatAmount } from '@/utils/amounts';
 
 /** The online card payment, which goes through the payment page. */
 const CARD_PAYMENT = 43;

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { SubHeading } from '../../components/SubHeading';
-import { useIgnoreHardwareBack } from '../../hooks/useIgnoreHardwareBack';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { useAppDispatch } from '../../store/hooks';
-import { hp, theme } from '../../theme';
-import { rateApp } from '../../utils/storeLinks';
-import { useRouteParams } from '../../navigation/params';
+import AppImages from '@/assets/AppImages';
+import { Gap } from '@/components/Gap';
+import { HeaderType } from '@/components/HeaderType';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { SubHeading } from '@/components/SubHeading';
+import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppDispatch } from '@/store/hooks';
+import { hp, theme } from '@/theme';
+import { rateApp } from '@/utils/storeLinks';
+import { useRouteParams } from '@/navigation/params';
 import {
   clearProductFilters,
   ContinueShoppingButton,

@@ -2,15 +2,15 @@ import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AppImages from '../../assets/AppImages';
-import { backArrowStyle } from '../../components/arrowStyles';
-import { ClickableIcon } from '../../components/ClickableIcon';
-import { commonStyles } from '../../components/commonStyles';
-import Loader from '../../components/Loader';
-import { SubHeading } from '../../components/SubHeading';
-import { translate } from '../../i18n';
-import { WebView, type WebNavigation } from '../../platform/webView';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { backArrowStyle } from '@/components/arrowStyles';
+import { ClickableIcon } from '@/components/ClickableIcon';
+import { commonStyles } from '@/components/commonStyles';
+import Loader from '@/components/Loader';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { WebView, type WebNavigation } from '@/platform/webView';
+import { theme } from '@/theme';
 
 /** Part of the path of the back end's return address; the page is done once it is reached. */
 export const PAYMENT_RETURN_MARKER = 'cart/checkoutprocess';

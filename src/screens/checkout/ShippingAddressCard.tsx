@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShippingAddressItem } from '../../components/address/ShippingAddressItem';
-import { NormalText } from '../../components/NormalText';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectedAddr } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
+import { ShippingAddressItem } from '@/components/address/ShippingAddressItem';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectedAddr } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
 
 /** The selected delivery address under its sub-heading; it takes no taps. */
 export function ShippingAddressCard() {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { NormalText } from '../../components/NormalText';
-import { theme } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 
 export interface WalletUpdateComponentProps {
   quantity: number;

@@ -1,5 +1,5 @@
-import type { CartData, CheckoutPreview, PaymentOption } from '../../api/models';
-import { amountOf } from '../../utils/amounts';
+import type { CartData, CheckoutPreview, PaymentOption } from '@/api/models';
+import { amountOf } from '@/utils/amounts';
 
 export const isWalletMethod = (option: PaymentOption) => option.paymentType === 'Wallet';
 

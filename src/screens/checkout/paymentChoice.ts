@@ -1,4 +1,4 @@
-import type { Id, PaymentOption } from '../../api/models';
+import type { Id, PaymentOption } from '@/api/models';
 
 export interface PaymentSelection {
   id: Id;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppButton from '../../components/AppButton';
-import { CloseButton } from '../../components/CloseButton';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigateAndReset } from '../../navigation/NavigationService';
-import type { AppDispatch } from '../../store';
-import { searchActions } from '../../store/slices/searchSlice';
-import { theme } from '../../theme';
+import AppButton from '@/components/AppButton';
+import { CloseButton } from '@/components/CloseButton';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigateAndReset } from '@/navigation/NavigationService';
+import type { AppDispatch } from '@/store';
+import { searchActions } from '@/store/slices/searchSlice';
+import { theme } from '@/theme';
 
 /** The close mark at the top end of the success screens. */
 export function SuccessCloseButton({ onPress }: { onPress: () => void }) {

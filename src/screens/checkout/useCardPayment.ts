@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import type { Id } from '../../api/models';
-import { randomUUID } from '../../platform/randomId';
-import { CartActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectPendingPayment } from '../../store/slices/authSlice';
-import { selectPaymentProcessing } from '../../store/slices/cartSlice';
-import type { PendingPayment } from '../../store/types';
+import type { Id } from '@/api/models';
+import { randomUUID } from '@/platform/randomId';
+import { CartActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectPendingPayment } from '@/store/slices/authSlice';
+import { selectPaymentProcessing } from '@/store/slices/cartSlice';
+import type { PendingPayment } from '@/store/types';
 import type { PaymentGateWayPopupProps } from './PaymentGateWayPopup';
 
 /**

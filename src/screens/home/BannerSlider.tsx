@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Banner } from '../../api/models';
-import { Carousel, PageDots } from '../../components/Carousel';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { appViewport } from '../../platform/viewport';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { searchActions } from '../../store/slices/searchSlice';
-import { theme } from '../../theme';
-import { isNullOrEmpty } from '../../utils/values';
+import type { Banner } from '@/api/models';
+import { Carousel, PageDots } from '@/components/Carousel';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { appViewport } from '@/platform/viewport';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { searchActions } from '@/store/slices/searchSlice';
+import { theme } from '@/theme';
+import { isNullOrEmpty } from '@/utils/values';
 import { ProductPicture } from '../catalog/components';
 
 const c = theme.padding.common;

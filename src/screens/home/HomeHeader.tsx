@@ -2,15 +2,15 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import AppImages from '../../assets/AppImages';
-import { ClickableIcon } from '../../components/ClickableIcon';
-import { wp } from '../../components/helpers';
-import { SmallText } from '../../components/SmallText';
-import { translate } from '../../i18n';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { authActions, selectIsAuthenticated } from '../../store/slices/authSlice';
-import { theme } from '../../theme';
+import { AppConfig } from '@/app/AppConfig';
+import AppImages from '@/assets/AppImages';
+import { ClickableIcon } from '@/components/ClickableIcon';
+import { wp } from '@/components/helpers';
+import { SmallText } from '@/components/SmallText';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
 
 /** The wallet chip: a signed-in customer opens it to read the balance; a guest goes to sign in. */
 export function Wallet() {

@@ -3,34 +3,34 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { api } from '../../api/ApiClient';
-import type { WalletEligibility } from '../../api/models';
-import { answerMessage, isEnvelope, type Answer } from '../../api/outcome';
-import AppImages from '../../assets/AppImages';
-import { reloadSavedAddresses } from '../../components/address/useSavedAddresses';
-import { Gap } from '../../components/Gap';
-import { HeaderType } from '../../components/HeaderType';
-import { NormalText } from '../../components/NormalText';
-import { RootLayout } from '../../components/RootLayout';
-import { useHome } from '../../hooks/useHome';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import { AuthActions, SettingsActions } from '../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store';
+import { api } from '@/api/ApiClient';
+import type { WalletEligibility } from '@/api/models';
+import { answerMessage, isEnvelope, type Answer } from '@/api/outcome';
+import AppImages from '@/assets/AppImages';
+import { reloadSavedAddresses } from '@/components/address/useSavedAddresses';
+import { Gap } from '@/components/Gap';
+import { HeaderType } from '@/components/HeaderType';
+import { NormalText } from '@/components/NormalText';
+import { RootLayout } from '@/components/RootLayout';
+import { useHome } from '@/hooks/useHome';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { AuthActions, SettingsActions } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
 import {
   authActions,
   isSkipped,
   selectIsAuthenticated,
   selectShippingAddresses,
-} from '../../store/slices/authSlice';
-import { theme } from '../../theme';
-import { showFailure } from '../../utils/answerToasts';
-import { callPhone } from '../../utils/phoneLinks';
-import { trackAppEvent } from '../../utils/trackEvent';
-import { isNullOrEmpty } from '../../utils/values';
-import { isWalletEligible } from '../../utils/walletEligibility';
+} from '@/store/slices/authSlice';
+import { theme } from '@/theme';
+import { showFailure } from '@/utils/answerToasts';
+import { callPhone } from '@/utils/phoneLinks';
+import { trackAppEvent } from '@/utils/trackEvent';
+import { isNullOrEmpty } from '@/utils/values';
+import { isWalletEligible } from '@/utils/walletEligibility';
 import { BannerSlider } from './BannerSlider';
 import { FloatingButton } from './FloatingButton';
 import { HomeHeader } from './HomeHeader';

@@ -1,8 +1,8 @@
-import AppImages from '../../assets/AppImages';
-import { translate } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { trackAppEvent } from '../../utils/trackEvent';
-import { openWhatsAppChat } from '../../utils/phoneLinks';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { trackAppEvent } from '@/utils/trackEvent';
+import { openWhatsAppChat } from '@/utils/phoneLinks';
 import { FloatingButton } from './FloatingButton';
 
 export interface WhatsAppProps {

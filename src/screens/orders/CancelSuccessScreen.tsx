@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Gap } from '../../components/Gap';
-import { NormalText } from '../../components/NormalText';
-import { SubHeading } from '../../components/SubHeading';
-import { SuccessPage, successPageStyles } from '../../components/SuccessPage';
-import { translate } from '../../i18n';
-import { theme } from '../../theme';
+import { Gap } from '@/components/Gap';
+import { NormalText } from '@/components/NormalText';
+import { SubHeading } from '@/components/SubHeading';
+import { SuccessPage, successPageStyles } from '@/components/SuccessPage';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 import { backToOrders } from './ReviewSuccessScreen';
 
 export default function CancelSuccessScreen() {

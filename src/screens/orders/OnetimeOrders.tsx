@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { api } from '../../api/ApiClient';
-import type { OrderListItem } from '../../api/models';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
+import { api } from '@/api/ApiClient';
+import type { OrderListItem } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
 import { OrderItem } from './components/OrderItem';
 import { OrderListFrame } from './OrderListFrame';
 import { orderRouteParams } from './orderRecords';

@@ -1,5 +1,5 @@
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
 import { DetailActions, InvoiceView } from './detail/InvoiceView';
 import { OrderDetailProductItem } from './detail/OrderDetailProductItem';
 import { useInvoice } from './detail/useInvoice';

@@ -1,12 +1,12 @@
 import { useCallback, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderListItem, OrderListResult } from '../../api/models';
-import { send, type Answer } from '../../api/outcome';
-import { InfiniteScroller, type InfiniteScrollerHandle } from '../../components/InfiniteScroller';
-import { translate } from '../../i18n';
-import type { OrderFilterParams } from '../../store/types';
-import { theme } from '../../theme';
+import type { OrderListItem, OrderListResult } from '@/api/models';
+import { send, type Answer } from '@/api/outcome';
+import { InfiniteScroller, type InfiniteScrollerHandle } from '@/components/InfiniteScroller';
+import { translate } from '@/i18n';
+import type { OrderFilterParams } from '@/store/types';
+import { theme } from '@/theme';
 import { OnetimeOrderSkeleton } from './components/OnetimeOrderSkeleton';
 import { OrderFilterPopup } from './components/OrderFilterPopup';
 import { OrderSearchHeader } from './components/OrderSearchHeader';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TitleWithClose } from '../../components/CloseButton';
-import { HeaderType } from '../../components/HeaderType';
-import { RootLayout } from '../../components/RootLayout';
-import { translate } from '../../i18n';
-import { goBack } from '../../navigation/NavigationService';
-import { theme } from '../../theme';
+import { TitleWithClose } from '@/components/CloseButton';
+import { HeaderType } from '@/components/HeaderType';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { goBack } from '@/navigation/NavigationService';
+import { theme } from '@/theme';
 import { AppFeedbackDropdown, ServiceDeliveryFeedbackDropdown } from './review/FeedbackSection';
 
 export default function RateAppScreen() {

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api } from '../../api/ApiClient';
-import type { OrderListItem } from '../../api/models';
-import type { InfiniteScrollerHandle } from '../../components/InfiniteScroller';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
+import { api } from '@/api/ApiClient';
+import type { OrderListItem } from '@/api/models';
+import type { InfiniteScrollerHandle } from '@/components/InfiniteScroller';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
 import { SubscriptionOrderItem } from './components/SubscriptionOrderItem';
 import { OrderListFrame } from './OrderListFrame';
 import { orderRouteParams } from './orderRecords';

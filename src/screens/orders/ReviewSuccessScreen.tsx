@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import AppImages from '../../assets/AppImages';
-import { NormalText } from '../../components/NormalText';
-import { SubHeading } from '../../components/SubHeading';
-import { SuccessPage, successPageStyles } from '../../components/SuccessPage';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate, navigateAndReset } from '../../navigation/NavigationService';
-import { theme, wp } from '../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { SubHeading } from '@/components/SubHeading';
+import { SuccessPage, successPageStyles } from '@/components/SuccessPage';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate, navigateAndReset } from '@/navigation/NavigationService';
+import { theme, wp } from '@/theme';
 
 /** Leaves only the tabs and, above them, the orders screen. */
 export function backToOrders() {

@@ -1,5 +1,5 @@
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { useRouteParams } from '../../navigation/params';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { useRouteParams } from '@/navigation/params';
 import { PauseOrderButton } from './components/PauseOrderButton';
 import { PausedTillNote } from './components/SubscriptionOrderItem';
 import { DetailActionRow, DetailActions, InvoiceView } from './detail/InvoiceView';

@@ -1,9 +1,9 @@
-import type { OrderListItem, UpcomingOrderDay } from '../../api/models';
-import type { OrderRouteParams } from '../../navigation/params';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { formatAmount } from '../../utils/amounts';
-import { DateUtils } from '../../utils/DateUtils';
-import { decodeText, getItemString } from '../../utils/texts';
+import type { OrderListItem, UpcomingOrderDay } from '@/api/models';
+import type { OrderRouteParams } from '@/navigation/params';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { formatAmount } from '@/utils/amounts';
+import { DateUtils } from '@/utils/DateUtils';
+import { decodeText, getItemString } from '@/utils/texts';
 
 /** "AED " and the amount with two decimals; a missing or unreadable amount is 0. */
 export function aed(amount: unknown): string {

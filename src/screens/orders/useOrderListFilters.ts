@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { OrderActions } from '../../store/actions/OrderActions';
-import { orderActions, selectFilterParams } from '../../store/slices/orderSlice';
-import type { OrderFilterParams } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { OrderActions } from '@/store/actions/OrderActions';
+import { orderActions, selectFilterParams } from '@/store/slices/orderSlice';
+import type { OrderFilterParams } from '@/store/types';
 
 export const SEARCH_DELAY_MS = 500;
 

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'net';
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { EnglishLocale, setI18nConfig } from '../../i18n';
-import { attributionRecord, resetAttribution } from '../../platform/attribution/testing';
-import { clearKeychain } from '../../platform/keychain/testing';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
+import { attributionRecord, resetAttribution } from '@/platform/attribution/testing';
+import { clearKeychain } from '@/platform/keychain/testing';
 import { AuthActions } from '../actions';
 import { selectIsAuthenticated } from '../slices/authSlice';
 import { pointAppAt } from '@/testing/appBackend';

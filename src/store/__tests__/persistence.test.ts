@@ -1,16 +1,16 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { api } from '../../api/ApiClient';
-import { memoryKeychain, clearKeychain } from '../../platform/keychain/testing';
-import { createWebKeychain } from '../../platform/keychain/webKeychain';
+import { api } from '@/api/ApiClient';
+import { memoryKeychain, clearKeychain } from '@/platform/keychain/testing';
+import { createWebKeychain } from '@/platform/keychain/webKeychain';
 import {
   flipLastByte,
   keepCryptoKeysInClones,
   nodeCrypto,
   rewriteSealed,
-} from '../../platform/keychain/webTesting';
-import { forcedDirections, resetLayoutDirection } from '../../platform/layoutDirection/testing';
-import { resetRestarts, restartCount } from '../../platform/restart/restart';
+} from '@/platform/keychain/webTesting';
+import { forcedDirections, resetLayoutDirection } from '@/platform/layoutDirection/testing';
+import { resetRestarts, restartCount } from '@/platform/restart/restart';
 import { SettingsActions } from '../actions';
 import { createKeychainStorage } from '../keychainStorage';
 import { PERSIST_KEY, RESTORE_DEADLINE_MS } from '../persistence';

@@ -1,5 +1,5 @@
-import { api } from '../../api/ApiClient';
-import { clearKeychain } from '../../platform/keychain/testing';
+import { api } from '@/api/ApiClient';
+import { clearKeychain } from '@/platform/keychain/testing';
 import { AuthActions, CartActions, OrderActions } from '../actions';
 import {
   authActions,

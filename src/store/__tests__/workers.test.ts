@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { FaultMode } from '../../../devserver/state';
 import { withDevBackend } from '@/testing/devBackend';
-import { api } from '../../api/ApiClient';
-import type { CartLine } from '../../api/models';
-import { attributionRecord } from '../../platform/attribution/testing';
+import { api } from '@/api/ApiClient';
+import type { CartLine } from '@/api/models';
+import { attributionRecord } from '@/platform/attribution/testing';
 import { AuthActions, CartActions, OrderActions, SearchActions } from '../actions';
 import { selectIsAuthenticated } from '../slices/authSlice';
 import { selectCartItems } from '../slices/cartSlice';

@@ -1,5 +1,5 @@
-import type { LoginRequest } from '../../api/requests';
-import { createAction, createActionWithPayload } from '../../utils/ActionBuilders';
+import type { LoginRequest } from '@/api/requests';
+import { createAction, createActionWithPayload } from '@/utils/ActionBuilders';
 import { authActions } from '../slices/authSlice';
 import type { SavedCredentials } from '../types';
 

@@ -1,5 +1,5 @@
-import type { Id } from '../../api/models';
-import { createActionWithPayload } from '../../utils/ActionBuilders';
+import type { Id } from '@/api/models';
+import { createActionWithPayload } from '@/utils/ActionBuilders';
 import type { CartQuantityChange } from '../types';
 
 export const CartActionConstants = {

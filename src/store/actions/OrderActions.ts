@@ -1,5 +1,5 @@
-import type { Id } from '../../api/models';
-import { createAction, createActionWithPayload } from '../../utils/ActionBuilders';
+import type { Id } from '@/api/models';
+import { createAction, createActionWithPayload } from '@/utils/ActionBuilders';
 import type { OrderFilterParams } from '../types';
 
 export const OrderActionConstants = {

@@ -1,4 +1,4 @@
-import { createAction } from '../../utils/ActionBuilders';
+import { createAction } from '@/utils/ActionBuilders';
 
 export const SearchActionConstants = {
   LoadFilterData: 'LoadProductFilterData',

@@ -1,4 +1,4 @@
-import { createActionWithPayload } from '../../utils/ActionBuilders';
+import { createActionWithPayload } from '@/utils/ActionBuilders';
 
 export const SettingsActionConstants = {
   ChangeLanguage: 'change-language',

@@ -1,5 +1,5 @@
-import type { Id } from '../../api/models';
-import { trackAppEvent } from '../../utils/trackEvent';
+import type { Id } from '@/api/models';
+import { trackAppEvent } from '@/utils/trackEvent';
 
 /** The `SignIn` event; an id of 0 or "" names no user, so the event then carries no parameters. */
 export function sendSignInEvent(userID: Id | null | undefined): void {

@@ -1,14 +1,14 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { api } from '../../api/ApiClient';
-import { answerMessage, send, type Answer, type Outcome } from '../../api/outcome';
-import type { LoginRequest } from '../../api/requests';
-import { translate } from '../../i18n';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate } from '../../navigation/NavigationService';
-import type { PayloadAction } from '../../utils/ActionBuilders';
-import { showFailure, showFailureOf, showSuccess } from '../../utils/answerToasts';
-import { ToasterReferences } from '../../utils/ToasterReferences';
+import { api } from '@/api/ApiClient';
+import { answerMessage, send, type Answer, type Outcome } from '@/api/outcome';
+import type { LoginRequest } from '@/api/requests';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import type { PayloadAction } from '@/utils/ActionBuilders';
+import { showFailure, showFailureOf, showSuccess } from '@/utils/answerToasts';
+import { ToasterReferences } from '@/utils/ToasterReferences';
 import { AuthActionConstants } from '../actions/AuthActions';
 import { authActions } from '../slices/authSlice';
 import { cartActions } from '../slices/cartSlice';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { put, putResolve, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api } from '../../api/ApiClient';
-import type { Id } from '../../api/models';
-import { readAnswer } from '../../api/outcome';
-import type { PayloadAction } from '../../utils/ActionBuilders';
+import { api } from '@/api/ApiClient';
+import type { Id } from '@/api/models';
+import { readAnswer } from '@/api/outcome';
+import type { PayloadAction } from '@/utils/ActionBuilders';
 import { CartActionConstants } from '../actions/CartActions';
 import { changeCartLine, PRESSED, removeCartLine, type CartWriteResult } from '../cartWrites';
 import type { AppThunk } from '../index';

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../api/models';
-import { answerMessage, readAnswer } from '../../api/outcome';
-import { showFailureOf, showSuccess } from '../../utils/answerToasts';
+import type { ApiResponse } from '@/api/models';
+import { answerMessage, readAnswer } from '@/api/outcome';
+import { showFailureOf, showSuccess } from '@/utils/answerToasts';
 
 // A failed request is toasted, without an answer too; the quiet flag keeps the loads that run by
 // themselves silent.

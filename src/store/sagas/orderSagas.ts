@@ -1,10 +1,10 @@
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { api } from '../../api/ApiClient';
-import type { CartData, Id, OrderListItem } from '../../api/models';
-import type { Outcome } from '../../api/outcome';
-import type { PayloadAction } from '../../utils/ActionBuilders';
-import { showFailureOf } from '../../utils/answerToasts';
+import { api } from '@/api/ApiClient';
+import type { CartData, Id, OrderListItem } from '@/api/models';
+import type { Outcome } from '@/api/outcome';
+import type { PayloadAction } from '@/utils/ActionBuilders';
+import { showFailureOf } from '@/utils/answerToasts';
 import { OrderActionConstants, type LoadOrdersRequest } from '../actions/OrderActions';
 import { sendLineRemoval } from '../cartWrites';
 import { orderActions } from '../slices/orderSlice';

@@ -1,16 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, select, takeLeading } from 'redux-saga/effects';
 
-import { api } from '../../api/ApiClient';
-import type { Id, PaymentProcessResult } from '../../api/models';
-import { send } from '../../api/outcome';
-import { ISubmitCheckout } from '../../api/requests';
-import { AppRoutes } from '../../navigation/AppRoutes';
-import { navigate, replaceFocused } from '../../navigation/NavigationService';
-import { amountOf } from '../../utils/amounts';
-import { showFailure, showFailureOf } from '../../utils/answerToasts';
-import { orderSuccessParams, sendPayEvent } from '../../utils/checkout';
-import { trackAppEvent } from '../../utils/trackEvent';
+import { api } from '@/api/ApiClient';
+import type { Id, PaymentProcessResult } from '@/api/models';
+import { send } from '@/api/outcome';
+import { ISubmitCheckout } from '@/api/requests';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate, replaceFocused } from '@/navigation/NavigationService';
+import { amountOf } from '@/utils/amounts';
+import { showFailure, showFailureOf } from '@/utils/answerToasts';
+import { orderSuccessParams, sendPayEvent } from '@/utils/checkout';
+import { trackAppEvent } from '@/utils/trackEvent';
 import { AuthActions } from '../actions/AuthActions';
 import { CartActionConstants } from '../actions/CartActions';
 import { authActions, selectPendingPayment } from '../slices/authSlice';

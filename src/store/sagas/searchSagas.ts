@@ -1,6 +1,6 @@
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { api } from '../../api/ApiClient';
+import { api } from '@/api/ApiClient';
 import { SearchActionConstants } from '../actions/SearchActions';
 import { searchActions } from '../slices/searchSlice';
 import { callService } from './callService';

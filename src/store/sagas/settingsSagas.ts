@@ -1,10 +1,10 @@
 import { call, delay, getContext, put, takeEvery } from 'redux-saga/effects';
 
-import { api } from '../../api/ApiClient';
-import { ArabicLocale, EnglishLocale, type AppLocale } from '../../i18n';
-import { layoutDirection } from '../../platform/layoutDirection';
-import { appRestart } from '../../platform/restart';
-import type { PayloadAction } from '../../utils/ActionBuilders';
+import { api } from '@/api/ApiClient';
+import { ArabicLocale, EnglishLocale, type AppLocale } from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { appRestart } from '@/platform/restart';
+import type { PayloadAction } from '@/utils/ActionBuilders';
 import { SettingsActionConstants } from '../actions/SettingsActions';
 import { settingsActions } from '../slices/settingsSlice';
 import type { DeepLinkInfo } from '../types';

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { api } from '../../api/ApiClient';
+import { api } from '@/api/ApiClient';
 import type {
   Banner,
   BannersResult,
@@ -10,8 +10,8 @@ import type {
   ReferralData,
   UserData,
   UserShippingAddress,
-} from '../../api/models';
-import { isNullOrEmpty } from '../../utils/values';
+} from '@/api/models';
+import { isNullOrEmpty } from '@/utils/values';
 import type { PendingPayment, SavedCredentials } from '../types';
 
 export interface AuthState {

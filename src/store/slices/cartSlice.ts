@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CartData, CartLine, Id } from '../../api/models';
+import type { CartData, CartLine, Id } from '@/api/models';
 
 export interface CartState {
   isLoading: boolean;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FilterOption, OrderFilterData, OrderListItem } from '../../api/models';
+import type { FilterOption, OrderFilterData, OrderListItem } from '@/api/models';
 import type { OrderFilterParams } from '../types';
 
 export interface OrderState {

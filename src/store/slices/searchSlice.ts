@@ -1,11 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type {
-  CatalogFilterData,
-  CatalogOffer,
-  ProductCategory,
-  ProductTag,
-} from '../../api/models';
+import type { CatalogFilterData, CatalogOffer, ProductCategory, ProductTag } from '@/api/models';
 import type { ProductFilterParams } from '../types';
 
 export interface SearchState {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { EnglishLocale, type AppLocale } from '../../i18n';
+import { EnglishLocale, type AppLocale } from '@/i18n';
 import type { DeepLinkInfo } from '../types';
 
 export interface SettingsState {

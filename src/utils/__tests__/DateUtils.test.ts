@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ArabicLocale, EnglishLocale, setI18nConfig } from '../../i18n';
+import { ArabicLocale, EnglishLocale, setI18nConfig } from '@/i18n';
 import { DateUtils } from '../DateUtils';
 
 // Times are local: the expectations hold in whatever zone Jest runs.

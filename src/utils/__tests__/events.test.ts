@@ -1,4 +1,4 @@
-import { attributionRecord, resetAttribution } from '../../platform/attribution/testing';
+import { attributionRecord, resetAttribution } from '@/platform/attribution/testing';
 import { buildEventsToken, EVENT_NAMES, EventsToken } from '../EventsToken';
 import { buildAppEvent, cartEventParameters, trackAppEvent } from '../trackEvent';
 

@@ -1,13 +1,8 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../app/AppConfig';
-import {
-  attemptedUrls,
-  openedUrls,
-  resetLinking,
-  setCanOpenURL,
-} from '../../platform/linking/testing';
-import { resetStoreReview, reviewRequestCount } from '../../platform/storeReview/testing';
+import { AppConfig } from '@/app/AppConfig';
+import { attemptedUrls, openedUrls, resetLinking, setCanOpenURL } from '@/platform/linking/testing';
+import { resetStoreReview, reviewRequestCount } from '@/platform/storeReview/testing';
 import {
   shareToFacebook,
   shareToLinkedIn,

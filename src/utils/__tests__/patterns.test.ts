@@ -1,4 +1,4 @@
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import {
   addressFieldRegExp,
   emailRegex,

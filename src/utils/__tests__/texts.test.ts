@@ -1,4 +1,4 @@
-import { EnglishLocale, setI18nConfig } from '../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import { decodeText, getAddressString, getItemString } from '../texts';
 
 beforeAll(() => setI18nConfig(new EnglishLocale()));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { attribution, type TrackingAuthorizationStatus } from '../../../platform/attribution';
-import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
+import { attribution, type TrackingAuthorizationStatus } from '@/platform/attribution';
+import { attributionRecord, resetAttribution } from '@/platform/attribution/testing';
 import { buildAttributionConfig, startAttribution } from '../attributionStart';
 
 beforeEach(() => resetAttribution());

@@ -1,8 +1,8 @@
-import { clearAlerts, shownAlerts } from '../../../platform/alerts/testing';
-import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
-import { FCM_TOKEN_KEY } from '../../../platform/keyValue';
-import { clearKeyValue, memoryKeyValue } from '../../../platform/keyValue/testing';
-import { memoryPush } from '../../../platform/push/testing';
+import { clearAlerts, shownAlerts } from '@/platform/alerts/testing';
+import { attributionRecord, resetAttribution } from '@/platform/attribution/testing';
+import { FCM_TOKEN_KEY } from '@/platform/keyValue';
+import { clearKeyValue, memoryKeyValue } from '@/platform/keyValue/testing';
+import { memoryPush } from '@/platform/push/testing';
 import { registerPushHandlers } from '../pushMessages';
 import { setUpPushToken } from '../pushToken';
 

@@ -1,9 +1,9 @@
-import { api } from '../../../api/ApiClient';
-import { pressAlertButton, shownAlerts, clearAlerts } from '../../../platform/alerts/testing';
-import { openedUrls, resetLinking } from '../../../platform/linking/testing';
-import { updateSource } from '../../../platform/otaUpdate/testing';
+import { api } from '@/api/ApiClient';
+import { pressAlertButton, shownAlerts, clearAlerts } from '@/platform/alerts/testing';
+import { openedUrls, resetLinking } from '@/platform/linking/testing';
+import { updateSource } from '@/platform/otaUpdate/testing';
 import { withDevBackend } from '@/testing/devBackend';
-import { AppConfig } from '../../AppConfig';
+import { AppConfig } from '@/app/AppConfig';
 import { checkForNewVersion } from '../versionCheck';
 
 const backend = withDevBackend();

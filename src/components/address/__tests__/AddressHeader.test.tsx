@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { UserShippingAddress } from '../../../api/models';
-import AppImages from '../../../assets/AppImages';
-import { EnglishLocale, setI18nConfig } from '../../../i18n';
-import { authActions } from '../../../store/slices/authSlice';
-import { clearKeychain } from '../../../platform/keychain/testing';
+import type { UserShippingAddress } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
+import { authActions } from '@/store/slices/authSlice';
+import { clearKeychain } from '@/platform/keychain/testing';
 import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
 import { AddNewAddress } from '../AddNewAddress';
 import { AddressHeader } from '../AddressHeader';

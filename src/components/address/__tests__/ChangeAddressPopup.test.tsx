@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { api } from '../../../api/ApiClient';
-import type { CartData, UserShippingAddress } from '../../../api/models';
-import { IUpdateCartParams } from '../../../api/requests';
+import { api } from '@/api/ApiClient';
+import type { CartData, UserShippingAddress } from '@/api/models';
+import { IUpdateCartParams } from '@/api/requests';
 import { renderRoutes, START_ROUTE } from '@/testing/navigation';
 import { signIn } from '@/testing/signIn';
-import { authActions } from '../../../store/slices/authSlice';
-import { cartActions } from '../../../store/slices/cartSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { cartActions } from '@/store/slices/cartSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { ChangeAddressPopup } from '../ChangeAddressPopup';
 

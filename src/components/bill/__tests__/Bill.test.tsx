@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { DeliveryOption } from '../../../api/models';
-import { EnglishLocale, setI18nConfig } from '../../../i18n';
+import type { DeliveryOption } from '@/api/models';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import { Bill, DeliveryOptionItem, DeliveryOptionList } from '..';
 
 beforeAll(() => setI18nConfig(new EnglishLocale()));

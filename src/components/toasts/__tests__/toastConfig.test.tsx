@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ToasterReferences } from '../../../utils/ToasterReferences';
+import { ToasterReferences } from '@/utils/ToasterReferences';
 import { toastConfig } from '../toastConfig';
 
 beforeEach(() => jest.useFakeTimers());

@@ -21,14 +21,14 @@ jest.mock('react-native-adjust', () => {
 });
 
 type Layer = typeof import('../index');
-type Start = typeof import('../../../app/startup/attributionStart');
+type Start = typeof import('@/app/startup/attributionStart');
 
 /** The layer as the app loads it, fresh for each test (it remembers whether it has started). */
 function load(): Layer & Start {
   let loaded: (Layer & Start) | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = { ...require('../index'), ...require('../../../app/startup/attributionStart') };
+    loaded = { ...require('../index'), ...require('@/app/startup/attributionStart') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { createKeychainStorage } from '../../../store/keychainStorage';
+import { createKeychainStorage } from '@/store/keychainStorage';
 import { KeychainUnreadableError } from '../index';
 import { createWebKeychain } from '../webKeychain';
 import {

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { settings } from '../../../app/settings';
+import { settings } from '@/app/settings';
 import { createGeocoder, lookupPosition } from '../geocoding';
 
 withDevBackend();

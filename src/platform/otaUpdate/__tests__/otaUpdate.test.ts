@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { clearAlerts, pressAlertButton } from '../../alerts/testing';
+import { clearAlerts, pressAlertButton } from '@/platform/alerts/testing';
 import { otaUpdate } from '../index';
 import { createOtaUpdate, MemoryUpdateSource, updateSource } from '../testing';
 import type { SyncOptions, UpdatePackage } from '../index';

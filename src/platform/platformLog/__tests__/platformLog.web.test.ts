@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { attribution } from '../../attribution';
-import { clipboard } from '../../clipboard/clipboard.web';
-import { linking } from '../../linking/linking.web';
-import { shareSheet } from '../../share/share.web';
+import { attribution } from '@/platform/attribution';
+import { clipboard } from '@/platform/clipboard/clipboard.web';
+import { linking } from '@/platform/linking/linking.web';
+import { shareSheet } from '@/platform/share/share.web';
 import { clearPlatformLog, platformLog } from '../index';
 
 beforeEach(() => {

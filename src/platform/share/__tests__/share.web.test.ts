@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { clearPlatformLog, platformLogOf } from '../../platformLog';
+import { clearPlatformLog, platformLogOf } from '@/platform/platformLog';
 import { shareSheet } from '../share.web';
 
 function offerShare(share: ((data: ShareData) => Promise<void>) | undefined) {

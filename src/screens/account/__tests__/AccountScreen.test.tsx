@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { goBack, navigate } from '../../../navigation/NavigationService';
-import { authActions } from '../../../store/slices/authSlice';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { goBack, navigate } from '@/navigation/NavigationService';
+import { authActions } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { press } from '@/testing/interactions';
 import { shownRoute } from '@/testing/navigation';

@@ -3,17 +3,17 @@ import { act, configure, screen, waitFor, within } from '@testing-library/react-
 import { accounts } from '../../../../devserver/accounts';
 import { carts } from '../../../../devserver/carts';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { resetRestarts, restartCount } from '../../../platform/restart/testing';
-import { reviewRequestCount, resetStoreReview } from '../../../platform/storeReview/testing';
-import { resetWebViewCache, webViewCacheClears } from '../../../platform/webViewCache/testing';
-import { authActions } from '../../../store/slices/authSlice';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { resetRestarts, restartCount } from '@/platform/restart/testing';
+import { reviewRequestCount, resetStoreReview } from '@/platform/storeReview/testing';
+import { resetWebViewCache, webViewCacheClears } from '@/platform/webViewCache/testing';
+import { authActions } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { signInThroughWorker } from '@/testing/signIn';
 import { press } from '@/testing/interactions';
 import { currentRoute, renderApp, shownRoute } from '@/testing/navigation';
-import { formatAmount } from '../../../utils/amounts';
+import { formatAmount } from '@/utils/amounts';
 import { isOnlinePaymentOn } from '../DrawerScreen';
 import { userFullName, userInitials } from '../userInitials';
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../app/AppConfig';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import {
-  attemptedUrls,
-  openedUrls,
-  resetLinking,
-  setCanOpenURL,
-} from '../../../platform/linking/testing';
-import { shownWebViewUrl } from '../../../platform/webView/testing';
+import { AppConfig } from '@/app/AppConfig';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { attemptedUrls, openedUrls, resetLinking, setCanOpenURL } from '@/platform/linking/testing';
+import { shownWebViewUrl } from '@/platform/webView/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
 import { press } from '@/testing/interactions';

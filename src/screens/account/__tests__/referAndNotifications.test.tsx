@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { clipboardWrites } from '../../../platform/clipboard/testing';
-import { sharedMessages } from '../../../platform/share/testing';
-import { authActions } from '../../../store/slices/authSlice';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { clipboardWrites } from '@/platform/clipboard/testing';
+import { sharedMessages } from '@/platform/share/testing';
+import { authActions } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { press } from '@/testing/interactions';
 import { timeAgo } from '../NotificationsScreen';

@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { NormalText } from '../../../components/NormalText';
-import { ArabicLocale, EnglishLocale } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { ArabicLocale, EnglishLocale } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
 
 export interface ChangeLanguageProps {
   onClick: () => void;

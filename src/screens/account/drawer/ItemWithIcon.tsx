@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { commonStyles } from '../../../components/commonStyles';
-import { NormalText } from '../../../components/NormalText';
-import { theme } from '../../../theme';
+import { commonStyles } from '@/components/commonStyles';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 
 export interface MenuEntry {
   key: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { NormalText } from '../../../components/NormalText';
-import { theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 
 export interface LanguageChoice {
   key: 1 | 2;

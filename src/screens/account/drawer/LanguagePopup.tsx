@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { TitleWithClose } from '../../../components/CloseButton';
-import { PopupWraper } from '../../../components/PopupWraper';
-import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { TitleWithClose } from '@/components/CloseButton';
+import { PopupWraper } from '@/components/PopupWraper';
+import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
 import { LanguageItem, type LanguageChoice } from './LanguageItem';
 
 export interface LanguagePopupProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { api } from '../../../api/ApiClient';
-import type { UserShippingAddress } from '../../../api/models';
-import { AppRoutes } from '../../../navigation/AppRoutes';
+import { api } from '@/api/ApiClient';
+import type { UserShippingAddress } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import AddNewAddressScreen from '../AddNewAddressScreen';
 import { newAddressTemplate } from '../MapAddressesScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { AppRoutes } from '../../../navigation/AppRoutes';
+import { AppRoutes } from '@/navigation/AppRoutes';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import AddressScreen from '../AddressScreen';
 import { currentRoute, renderRoutes } from '@/testing/navigation';

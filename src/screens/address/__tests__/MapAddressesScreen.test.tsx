@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MapDeliveryArea } from '../../../api/models';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { clearKeychain } from '../../../platform/keychain/testing';
+import type { MapDeliveryArea } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { clearKeychain } from '@/platform/keychain/testing';
 import { buildStore, closeStore, type BuiltStore } from '@/testing/buildStore';
-import { EnglishLocale, setI18nConfig } from '../../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import MapAddressesScreen from '../MapAddressesScreen';
 import { currentRoute, renderRoutes } from '@/testing/navigation';
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { withDevBackend } from '@/testing/devBackend';
-import { AppConfig } from '../../../app/AppConfig';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { clearAlerts, shownAlerts } from '../../../platform/alerts/testing';
+import { AppConfig } from '@/app/AppConfig';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { clearAlerts, shownAlerts } from '@/platform/alerts/testing';
 import {
   resetGeolocation,
   setLocationPermission,
   setPosition,
   setPositionError,
-} from '../../../platform/geolocation/testing';
-import { resetMap, shownPin, tapMap } from '../../../platform/maps/testing';
+} from '@/platform/geolocation/testing';
+import { resetMap, shownPin, tapMap } from '@/platform/maps/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import SignUpMapScreen from '../SignUpMapScreen';
 import { currentRoute, renderRoutes } from '@/testing/navigation';

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { FCM_TOKEN_KEY } from '../../../platform/keyValue';
-import { clearKeyValue, memoryKeyValue } from '../../../platform/keyValue/testing';
-import { openedUrls, resetLinking } from '../../../platform/linking/testing';
-import {
-  playUAEPassEvent,
-  startedUAEPassFlows,
-  resetUAEPass,
-} from '../../../platform/uaePass/testing';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { FCM_TOKEN_KEY } from '@/platform/keyValue';
+import { clearKeyValue, memoryKeyValue } from '@/platform/keyValue/testing';
+import { openedUrls, resetLinking } from '@/platform/linking/testing';
+import { playUAEPassEvent, startedUAEPassFlows, resetUAEPass } from '@/platform/uaePass/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { press, type } from '@/testing/interactions';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { api } from '../../../api/ApiClient';
-import { AppRoutes } from '../../../navigation/AppRoutes';
+import { api } from '@/api/ApiClient';
+import { AppRoutes } from '@/navigation/AppRoutes';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
-import type { OtpParams } from '../../../navigation/params';
+import type { OtpParams } from '@/navigation/params';
 import { otpCalls } from '../otpFlow';
 import { bodiesTo, lastOtp, withDevBackend } from '@/testing/devBackend';
 import { press, type } from '@/testing/interactions';

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { FaultMode } from '../../../../devserver/state';
 import { withDevBackend } from '@/testing/devBackend';
-import { ArabicLocale } from '../../../i18n';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { forcedDirections, resetLayoutDirection } from '../../../platform/layoutDirection/testing';
-import { resetRestarts, restartCount } from '../../../platform/restart/testing';
-import { authActions } from '../../../store/slices/authSlice';
-import { settingsActions } from '../../../store/slices/settingsSlice';
+import { ArabicLocale } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { forcedDirections, resetLayoutDirection } from '@/platform/layoutDirection/testing';
+import { resetRestarts, restartCount } from '@/platform/restart/testing';
+import { authActions } from '@/store/slices/authSlice';
+import { settingsActions } from '@/store/slices/settingsSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { press } from '@/testing/interactions';
 import { renderApp, shownRoute } from '@/testing/navigation';

@@ -6,9 +6,9 @@ import {
   type RecordingServer,
   type Reply,
 } from '@/testing/recordingServer';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { AuthActions } from '../../../store/actions';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { AuthActions } from '@/store/actions';
 import { pointAppAt } from '@/testing/appBackend';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { recordHardwareBack } from '@/testing/hardwareBack';

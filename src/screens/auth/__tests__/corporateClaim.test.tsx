@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate, navigationRef } from '../../../navigation/NavigationService';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { CorporateUsercheckPopup } from '../CorporateUsercheckPopup';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';

@@ -2,14 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import {
-  playUAEPassEvent,
-  resetUAEPass,
-  startedUAEPassFlows,
-} from '../../../platform/uaePass/testing';
-import { attributionRecord } from '../../../platform/attribution/testing';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { playUAEPassEvent, resetUAEPass, startedUAEPassFlows } from '@/platform/uaePass/testing';
+import { attributionRecord } from '@/platform/attribution/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { checkLandline, checkMobile } from '../phoneRules';
 import { bodiesTo, lastOtp, withDevBackend } from '@/testing/devBackend';

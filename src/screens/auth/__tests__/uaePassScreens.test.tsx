@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import uaePassFixture from '../../../../devserver/fixtures/uaepass.json';
-import type { ServerRecord } from '../../../api/models';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { FCM_TOKEN_KEY } from '../../../platform/keyValue';
-import { clearKeyValue, memoryKeyValue } from '../../../platform/keyValue/testing';
-import { uaePass, type UAEPassProfile } from '../../../platform/uaePass';
-import { playUAEPassEvent, resetUAEPass } from '../../../platform/uaePass/testing';
-import { openedUrls, resetLinking } from '../../../platform/linking/testing';
-import { AuthActions } from '../../../store/actions';
-import { authActions } from '../../../store/slices/authSlice';
+import type { ServerRecord } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { FCM_TOKEN_KEY } from '@/platform/keyValue';
+import { clearKeyValue, memoryKeyValue } from '@/platform/keyValue/testing';
+import { uaePass, type UAEPassProfile } from '@/platform/uaePass';
+import { playUAEPassEvent, resetUAEPass } from '@/platform/uaePass/testing';
+import { openedUrls, resetLinking } from '@/platform/linking/testing';
+import { AuthActions } from '@/store/actions';
+import { authActions } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { recordHardwareBack } from '@/testing/hardwareBack';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { api } from '../../../api/ApiClient';
-import { CartMapper } from '../../../api/CartMapper';
-import type { CartLine } from '../../../api/models';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import type { SubscribeParams } from '../../../navigation/params';
-import { cartActions } from '../../../store/slices/cartSlice';
+import { api } from '@/api/ApiClient';
+import { CartMapper } from '@/api/CartMapper';
+import type { CartLine } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import type { SubscribeParams } from '@/navigation/params';
+import { cartActions } from '@/store/slices/cartSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { press, pressCalendarDay } from '@/testing/interactions';

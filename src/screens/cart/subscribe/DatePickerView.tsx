@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { DatePopup } from '../../../components/DatePopup';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
-import type { DateInput } from '../../../utils/DateUtils';
+import AppImages from '@/assets/AppImages';
+import { DatePopup } from '@/components/DatePopup';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import type { DateInput } from '@/utils/DateUtils';
 
 export interface DatePickerViewProps {
   /** "DD/MM/YYYY" or "". */

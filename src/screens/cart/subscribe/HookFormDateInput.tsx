@@ -1,10 +1,10 @@
 import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { HookFormItem } from '../../../components/HookFormItem';
-import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
-import { useHookFormField } from '../../../hooks/useHookFormField';
-import DateUtils, { type DateInput } from '../../../utils/DateUtils';
+import { HookFormItem } from '@/components/HookFormItem';
+import { errorMessageOf, type hookFormConfig } from '@/components/hookFormConfig';
+import { useHookFormField } from '@/hooks/useHookFormField';
+import DateUtils, { type DateInput } from '@/utils/DateUtils';
 import { DatePickerView } from './DatePickerView';
 
 export interface HookFormDateInputProps<T extends FieldValues> {

@@ -2,10 +2,10 @@ import React from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { FrequencyOption } from '../../../api/CartMapper';
-import { HookFormItem } from '../../../components/HookFormItem';
-import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
-import { useHookFormField } from '../../../hooks/useHookFormField';
+import type { FrequencyOption } from '@/api/CartMapper';
+import { HookFormItem } from '@/components/HookFormItem';
+import { errorMessageOf, type hookFormConfig } from '@/components/hookFormConfig';
+import { useHookFormField } from '@/hooks/useHookFormField';
 import { RadioOptions } from './RadioOptions';
 
 export interface HookFormRadioProps<T extends FieldValues> {

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FrequencyOption } from '../../../api/CartMapper';
-import AppImages from '../../../assets/AppImages';
-import { NormalText } from '../../../components/NormalText';
-import { theme } from '../../../theme';
+import type { FrequencyOption } from '@/api/CartMapper';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 
 export interface RadioOptionsProps {
   options: FrequencyOption[];

@@ -1,14 +1,14 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import AppButton from '../../../components/AppButton';
-import { BottomSheet, type BottomSheetHandle } from '../../../components/BottomSheet';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import { NormalText } from '../../../components/NormalText';
-import { SubHeading } from '../../../components/SubHeading';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 
 export interface ConfirmationPopupProps {
   popupHeight: number;

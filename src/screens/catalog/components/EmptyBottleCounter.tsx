@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppTextInput } from '../../../components/AppTextInput';
-import { NormalText } from '../../../components/NormalText';
-import { MIN_TOUCH_SIZE } from '../../../components/touchTarget';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
+import { AppTextInput } from '@/components/AppTextInput';
+import { NormalText } from '@/components/NormalText';
+import { MIN_TOUCH_SIZE } from '@/components/touchTarget';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 
 const CHIPS = [0, 1, 2, 3, 4, 5] as const;
 /** Typing is for counts beyond the chips. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@/theme';
 
 /** The outlined bar at the top of the listing and the search page. */
 export function HeaderBox({ testID, children }: { testID: string; children: ReactNode }) {

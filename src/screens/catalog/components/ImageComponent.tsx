@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { theme } from '../../../theme';
-import { isPictureAddress } from '../../../utils/webAddresses';
+import AppImages from '@/assets/AppImages';
+import { theme } from '@/theme';
+import { isPictureAddress } from '@/utils/webAddresses';
 
 export interface ImageComponentProps {
   url?: string;

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProductSummary } from '../../../api/models';
-import { IUpdateCartParams } from '../../../api/requests';
-import AppImages from '../../../assets/AppImages';
-import { viewportWidth, wp } from '../../../components/helpers';
-import { layoutStyles } from '../../../components/layoutStyles';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { theme } from '../../../theme';
+import type { ProductSummary } from '@/api/models';
+import { IUpdateCartParams } from '@/api/requests';
+import AppImages from '@/assets/AppImages';
+import { viewportWidth, wp } from '@/components/helpers';
+import { layoutStyles } from '@/components/layoutStyles';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { theme } from '@/theme';
 import { decodeText, minimumPurchase, pictureAddress, priceText } from '../productRecords';
 import { EmptyBottlePopup } from './EmptyBottlePopup';
 import { ProductPicture } from './ProductPicture';

@@ -7,8 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { pictureOrNothing } from '../../../utils/webAddresses';
+import AppImages from '@/assets/AppImages';
+import { pictureOrNothing } from '@/utils/webAddresses';
 
 export interface ProductPictureProps {
   /** The whole address; empty, or neither http(s) nor a path of the app, shows the placeholder. */

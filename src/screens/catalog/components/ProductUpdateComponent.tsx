@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { EmptyBottleFields, Id } from '../../../api/models';
-import { IUpdateCartParams } from '../../../api/requests';
-import AppImages from '../../../assets/AppImages';
-import Loader from '../../../components/Loader';
-import { NormalText } from '../../../components/NormalText';
-import { StepButton } from '../../../components/StepButton';
-import { translate } from '../../../i18n';
-import { changeCartLine, removeCartLine, type CartWriteResult } from '../../../store/cartWrites';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { authActions, selectIsAuthenticated } from '../../../store/slices/authSlice';
-import { theme } from '../../../theme';
-import { trackAppEvent } from '../../../utils/trackEvent';
+import type { EmptyBottleFields, Id } from '@/api/models';
+import { IUpdateCartParams } from '@/api/requests';
+import AppImages from '@/assets/AppImages';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { StepButton } from '@/components/StepButton';
+import { translate } from '@/i18n';
+import { changeCartLine, removeCartLine, type CartWriteResult } from '@/store/cartWrites';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
+import { theme } from '@/theme';
+import { trackAppEvent } from '@/utils/trackEvent';
 import { cartQuantityOf, MAXIMUM_PURCHASE, minimumPurchase } from '../productRecords';
 
 /** The fields of a product record that the stepper reads. */

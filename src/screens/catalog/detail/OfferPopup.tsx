@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ProductOffer } from '../../../api/models';
-import { CloseButton } from '../../../components/CloseButton';
-import { viewportWidth } from '../../../components/helpers';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import { NormalText } from '../../../components/NormalText';
-import { PopupWraper } from '../../../components/PopupWraper';
-import { translate } from '../../../i18n';
-import { onDemandScreen } from '../../../navigation/onDemand';
-import { offerTerms } from '../../../navigation/onDemand/areas/chunks';
-import { theme } from '../../../theme';
+import type { ProductOffer } from '@/api/models';
+import { CloseButton } from '@/components/CloseButton';
+import { viewportWidth } from '@/components/helpers';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { PopupWraper } from '@/components/PopupWraper';
+import { translate } from '@/i18n';
+import { onDemandScreen } from '@/navigation/onDemand';
+import { offerTerms } from '@/navigation/onDemand/areas/chunks';
+import { theme } from '@/theme';
 import { decodeText } from '../productRecords';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 export interface OfferPopupProps {
   data: ProductOffer;

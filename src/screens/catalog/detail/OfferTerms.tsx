@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { linking } from '../../../platform/linking';
-import { theme } from '../../../theme';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { linking } from '@/platform/linking';
+import { theme } from '@/theme';
 import { decodeText } from '../productRecords';
 
 // The terms are markup from the back end: nothing in them may run code or reach a page

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductOffer } from '../../../api/models';
-import AppImages from '../../../assets/AppImages';
-import { Carousel, PageDots } from '../../../components/Carousel';
-import { viewportWidth } from '../../../components/helpers';
-import { NormalText } from '../../../components/NormalText';
-import { afterFirstScreen } from '../../../navigation/onDemand';
-import { offerTerms } from '../../../navigation/onDemand/areas/chunks';
-import { theme } from '../../../theme';
+import type { ProductOffer } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { Carousel, PageDots } from '@/components/Carousel';
+import { viewportWidth } from '@/components/helpers';
+import { NormalText } from '@/components/NormalText';
+import { afterFirstScreen } from '@/navigation/onDemand';
+import { offerTerms } from '@/navigation/onDemand/areas/chunks';
+import { theme } from '@/theme';
 import { decodeText } from '../productRecords';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 const CARD_WIDTH = viewportWidth - 2 * theme.padding.common;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NormalText } from '../../../components/NormalText';
-import { Stars } from '../../../components/Stars';
-import { theme } from '../../../theme';
+import { NormalText } from '@/components/NormalText';
+import { Stars } from '@/components/Stars';
+import { theme } from '@/theme';
 import { reviewBadgeOf } from '../productRecords';
 
 export interface ReviewProps {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterItemBuilder } from '../../../components/FilterItemBuilder';
-import { FilterPopupFrame, type FilterTab } from '../../../components/FilterPopupFrame';
-import type { FilterId } from '../../../components/FilterSelectionLister';
-import { NormalText } from '../../../components/NormalText';
-import type { CatalogOffer, ProductCategory } from '../../../api/models';
-import { translate } from '../../../i18n';
-import { useAppSelector } from '../../../store/hooks';
-import { selectFilterParams } from '../../../store/slices/searchSlice';
-import { theme } from '../../../theme';
+import { FilterItemBuilder } from '@/components/FilterItemBuilder';
+import { FilterPopupFrame, type FilterTab } from '@/components/FilterPopupFrame';
+import type { FilterId } from '@/components/FilterSelectionLister';
+import { NormalText } from '@/components/NormalText';
+import type { CatalogOffer, ProductCategory } from '@/api/models';
+import { translate } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectFilterParams } from '@/store/slices/searchSlice';
+import { theme } from '@/theme';
 import { decodeText } from '../productRecords';
 
 type Tab = 'sort' | 'category' | 'offer';

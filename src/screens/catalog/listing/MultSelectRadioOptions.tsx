@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { NormalText } from '../../../components/NormalText';
-import { theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 import { decodeText } from '../productRecords';
 
 export interface MultSelectRadioOptionsProps<T extends object> {

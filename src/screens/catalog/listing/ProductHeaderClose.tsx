@@ -1,14 +1,14 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { backArrowStyle } from '../../../components/arrowStyles';
-import { CloseButton } from '../../../components/CloseButton';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { normalizeFont, theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { backArrowStyle } from '@/components/arrowStyles';
+import { CloseButton } from '@/components/CloseButton';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { normalizeFont, theme } from '@/theme';
 import { decodeText } from '../productRecords';
 import { HeaderBox } from '../components/HeaderBox';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 export interface ProductHeaderCloseProps {
   title?: string;

@@ -1,6 +1,6 @@
-import type { ProductCategory } from '../../../api/models';
-import type { FilterId } from '../../../components/FilterSelectionLister';
-import type { ProductFilterParams } from '../../../store/types';
+import type { ProductCategory } from '@/api/models';
+import type { FilterId } from '@/components/FilterSelectionLister';
+import type { ProductFilterParams } from '@/store/types';
 import { mergeFilterParams } from '../productRecords';
 
 /** The title a blank choice leaves: one space, so the bar keeps its height. */

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { NormalText } from '../../../components/NormalText';
-import { theme } from '../../../theme';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
 
 export interface PopularSearchItemProps {
   queryText: string;

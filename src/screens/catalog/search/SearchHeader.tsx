@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { BackButton } from '../../../components/BackButton';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
+import { BackButton } from '@/components/BackButton';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 import { HeaderBox } from '../components/HeaderBox';
 
 export interface SearchHeaderProps {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { findByLogin } from '../../../../devserver/accounts';
 import { orders } from '../../../../devserver/ordersData';
 import { withDevBackend } from '@/testing/devBackend';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { attributionRecord, resetAttribution } from '../../../platform/attribution/testing';
-import { playNavigation, shownWebViewUrl } from '../../../platform/webView/testing';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { attributionRecord, resetAttribution } from '@/platform/attribution/testing';
+import { playNavigation, shownWebViewUrl } from '@/platform/webView/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import type { OrderSuccessParams, PaymentOptionsParams } from '@/navigation/params';
 import { currentRoute } from '@/testing/navigation';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { resetStoreReview, reviewRequestCount } from '../../../platform/storeReview/testing';
-import { searchActions } from '../../../store/slices/searchSlice';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { resetStoreReview, reviewRequestCount } from '@/platform/storeReview/testing';
+import { searchActions } from '@/store/slices/searchSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { recordHardwareBack } from '@/testing/hardwareBack';
 import type { OrderSuccessParams } from '@/navigation/params';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { EnglishLocale, setI18nConfig } from '../../../i18n';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
 import {
   playNavigation,
   resetWebViews,
   shownWebViewUrl,
   webViewOpenings,
-} from '../../../platform/webView/testing';
+} from '@/platform/webView/testing';
 import { PaymentGateWayPopup } from '../PaymentGateWayPopup';
 
 const PAGE = 'http://127.0.0.1/mobileapp/cart/paymentpage/abc';

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { findByLogin } from '../../../../devserver/accounts';
 import { carts } from '../../../../devserver/carts';
 import { withDevBackend } from '@/testing/devBackend';
-import AppImages from '../../../assets/AppImages';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { attributionRecord } from '../../../platform/attribution/testing';
+import AppImages from '@/assets/AppImages';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { attributionRecord } from '@/platform/attribution/testing';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import type { OrderPreviewParams, PaymentOptionsParams } from '@/navigation/params';
 import { currentRoute } from '@/testing/navigation';

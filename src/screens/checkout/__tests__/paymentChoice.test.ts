@@ -1,4 +1,4 @@
-import type { PaymentOption } from '../../../api/models';
+import type { PaymentOption } from '@/api/models';
 import { firstChoice } from '../paymentChoice';
 
 const card: PaymentOption = { paymentSettingsGroupID: 43, paymentType: 'Card', show: 'yes' };

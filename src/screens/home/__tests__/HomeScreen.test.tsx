@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { findById } from '../../../../devserver/accounts';
 import { catalog } from '../../../../devserver/catalogData';
-import { AppConfig } from '../../../app/AppConfig';
-import { api } from '../../../api/ApiClient';
-import type { ProductSummary, UserShippingAddress } from '../../../api/models';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { platformLogOf } from '../../../platform/platformLog';
-import { openedUrls, resetLinking, setCanOpenURL } from '../../../platform/linking/testing';
-import { authActions } from '../../../store/slices/authSlice';
-import { settingsActions } from '../../../store/slices/settingsSlice';
+import { AppConfig } from '@/app/AppConfig';
+import { api } from '@/api/ApiClient';
+import type { ProductSummary, UserShippingAddress } from '@/api/models';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { platformLogOf } from '@/platform/platformLog';
+import { openedUrls, resetLinking, setCanOpenURL } from '@/platform/linking/testing';
+import { authActions } from '@/store/slices/authSlice';
+import { settingsActions } from '@/store/slices/settingsSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
 import { currentRoute, renderRoutes } from '@/testing/navigation';

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeWidget } from '../../../api/models';
-import { wp } from '../../../components/helpers';
-import { NormalText } from '../../../components/NormalText';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { useAppDispatch } from '../../../store/hooks';
-import { searchActions } from '../../../store/slices/searchSlice';
-import { theme } from '../../../theme';
-import { ProductPicture } from '../../catalog/components';
-import { decodeText, pictureAddress } from '../../catalog/productRecords';
+import type { HomeWidget } from '@/api/models';
+import { wp } from '@/components/helpers';
+import { NormalText } from '@/components/NormalText';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppDispatch } from '@/store/hooks';
+import { searchActions } from '@/store/slices/searchSlice';
+import { theme } from '@/theme';
+import { ProductPicture } from '@/screens/catalog/components';
+import { decodeText, pictureAddress } from '@/screens/catalog/productRecords';
 import { WidgetStrip, type StripItemProps } from './WidgetStrip';
 
 export function ProductCategoryItem({ data, imageUrl, showEndMargin }: StripItemProps) {

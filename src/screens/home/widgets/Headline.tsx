@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SubHeading } from '../../../components/SubHeading';
-import { theme } from '../../../theme';
+import { SubHeading } from '@/components/SubHeading';
+import { theme } from '@/theme';
 
 export interface HeadlineProps {
   title?: string;

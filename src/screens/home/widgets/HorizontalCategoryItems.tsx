@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useHome } from '../../../hooks/useHome';
-import { translate } from '../../../i18n';
-import { firstScreenShown } from '../../../navigation/onDemand';
-import { useAppSelector } from '../../../store/hooks';
+import { useHome } from '@/hooks/useHome';
+import { translate } from '@/i18n';
+import { firstScreenShown } from '@/navigation/onDemand';
+import { useAppSelector } from '@/store/hooks';
 import { WidgetTypes } from '../WidgetTypes';
 import { Products } from './productGrid';
 import { WidgetsSkeleton } from './skeletons';

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HomeWidget } from '../../../api/models';
-import { wp } from '../../../components/helpers';
-import { NormalText } from '../../../components/NormalText';
-import { SmallText } from '../../../components/SmallText';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { theme } from '../../../theme';
-import { ProductPicture } from '../../catalog/components';
-import { decodeText, pictureAddress } from '../../catalog/productRecords';
+import type { HomeWidget } from '@/api/models';
+import { wp } from '@/components/helpers';
+import { NormalText } from '@/components/NormalText';
+import { SmallText } from '@/components/SmallText';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { theme } from '@/theme';
+import { ProductPicture } from '@/screens/catalog/components';
+import { decodeText, pictureAddress } from '@/screens/catalog/productRecords';
 import { discountLabel } from './discountLabel';
 import { Headline } from './Headline';
 import { WidgetStrip, type StripItemProps } from './WidgetStrip';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { HomeWidget } from '../../../api/models';
+import type { HomeWidget } from '@/api/models';
 import { WidgetTypes } from '../WidgetTypes';
 import { Categories } from './Categories';
 import { ProductWidget } from './productGrid';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { HomeWidget, ProductSummary } from '../../../api/models';
+import type { HomeWidget, ProductSummary } from '@/api/models';
 
 export interface StripItemProps {
   data: ProductSummary;

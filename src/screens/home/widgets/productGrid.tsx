@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductSummary } from '../../../api/models';
-import type { IUpdateCartParams } from '../../../api/requests';
-import { theme } from '../../../theme';
-import { ProductItem } from '../../catalog/components';
+import type { ProductSummary } from '@/api/models';
+import type { IUpdateCartParams } from '@/api/requests';
+import { theme } from '@/theme';
+import { ProductItem } from '@/screens/catalog/components';
 import { Headline } from './Headline';
 
 interface ProductGridProps {

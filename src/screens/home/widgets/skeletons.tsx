@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { wp } from '../../../components/helpers';
-import { Skeleton } from '../../../components/Skeleton';
-import { theme } from '../../../theme';
+import { wp } from '@/components/helpers';
+import { Skeleton } from '@/components/Skeleton';
+import { theme } from '@/theme';
 
 const c = theme.padding.common;
 

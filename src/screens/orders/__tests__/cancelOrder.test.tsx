@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import type { StartRoute } from '../../../testing/navigation';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import type { StartRoute } from '@/testing/navigation';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { press, type } from '@/testing/interactions';

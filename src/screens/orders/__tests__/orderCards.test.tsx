@@ -2,12 +2,12 @@ import { render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
-import type { OrderListItem } from '../../../api/models';
-import { EnglishLocale, setI18nConfig } from '../../../i18n';
-import { layoutDirection } from '../../../platform/layoutDirection';
-import { resetLayoutDirection } from '../../../platform/layoutDirection/testing';
-import { createAppStore } from '../../../store';
-import { theme } from '../../../theme';
+import type { OrderListItem } from '@/api/models';
+import { EnglishLocale, setI18nConfig } from '@/i18n';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { resetLayoutDirection } from '@/platform/layoutDirection/testing';
+import { createAppStore } from '@/store';
+import { theme } from '@/theme';
 import { OrderItem } from '../components/OrderItem';
 import { SubscriptionOrderItem } from '../components/SubscriptionOrderItem';
 import { orderSubtitle } from '../orderRecords';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { setUpAppUnderTest } from '../../../testing/appUnderTest';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { openOrders, pathsTo, press, useOrderClock } from '@/testing/ordersHarness';
 
 beforeEach(useOrderClock);

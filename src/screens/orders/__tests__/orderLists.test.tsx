@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bodiesTo, withDevBackend } from '../../../testing/devBackend';
-import { attemptedUrls, openedUrls, resetLinking } from '../../../platform/linking/testing';
-import { authActions } from '../../../store/slices/authSlice';
-import { setUpAppUnderTest } from '../../../testing/appUnderTest';
-import { currentRoute } from '../../../testing/navigation';
+import { bodiesTo, withDevBackend } from '@/testing/devBackend';
+import { attemptedUrls, openedUrls, resetLinking } from '@/platform/linking/testing';
+import { authActions } from '@/store/slices/authSlice';
+import { setUpAppUnderTest } from '@/testing/appUnderTest';
+import { currentRoute } from '@/testing/navigation';
 import { elapse, openOrders, pathsTo, press, useOrderClock } from '@/testing/ordersHarness';
 
 beforeEach(useOrderClock);

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { authActions } from '../../../store/slices/authSlice';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { authActions } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
 import { press, type } from '@/testing/interactions';

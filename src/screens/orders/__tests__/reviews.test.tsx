@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import type { StartRoute } from '../../../testing/navigation';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import type { StartRoute } from '@/testing/navigation';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { press, type } from '@/testing/interactions';

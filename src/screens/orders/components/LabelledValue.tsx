@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NormalText } from '../../../components/NormalText';
-import { theme } from '../../../theme';
-import { textStart } from '../../../components/textStart';
+import { NormalText } from '@/components/NormalText';
+import { theme } from '@/theme';
+import { textStart } from '@/components/textStart';
 
 export interface LabelledValueProps {
   label: string;

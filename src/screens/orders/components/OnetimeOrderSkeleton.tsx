@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton } from '../../../components/Skeleton';
-import { wp, theme } from '../../../theme';
+import { Skeleton } from '@/components/Skeleton';
+import { wp, theme } from '@/theme';
 
 /** The outline of an order card while a page loads. */
 export function OnetimeOrderSkeleton() {

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { orderStatusColor } from '../../../api/OrderStatusMapper';
-import type { Id, OrderListItem } from '../../../api/models';
-import AppButton from '../../../components/AppButton';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
-import { getAddressString } from '../../../utils/texts';
+import { orderStatusColor } from '@/api/OrderStatusMapper';
+import type { Id, OrderListItem } from '@/api/models';
+import AppButton from '@/components/AppButton';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { getAddressString } from '@/utils/texts';
 import { aed, decoded, orderDateCell } from '../orderRecords';
 import { LabelledValue } from './LabelledValue';
 import { OrderProductItem } from './OrderProductItem';
 import { ReorderButton } from './ReorderButton';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 function Cell({ label, value, wide }: { label: string; value?: string; wide?: boolean }) {
   return <LabelledValue label={label} value={value} style={wide ? styles.wideCell : styles.cell} />;

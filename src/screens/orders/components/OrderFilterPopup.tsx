@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterItemBuilder, type FilterKind } from '../../../components/FilterItemBuilder';
-import { FilterPopupFrame, type FilterTab } from '../../../components/FilterPopupFrame';
-import type { FilterId } from '../../../components/FilterSelectionLister';
-import { useAppSelector } from '../../../store/hooks';
+import { FilterItemBuilder, type FilterKind } from '@/components/FilterItemBuilder';
+import { FilterPopupFrame, type FilterTab } from '@/components/FilterPopupFrame';
+import type { FilterId } from '@/components/FilterSelectionLister';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectFilterParams,
   selectOrderStatuses,
   selectPaymentMethods,
-} from '../../../store/slices/orderSlice';
-import { theme } from '../../../theme';
+} from '@/store/slices/orderSlice';
+import { theme } from '@/theme';
 
 export interface OrderFilterPopupProps {
   negativeText: string;

@@ -1,4 +1,4 @@
-import type { Id, OrderListItem } from '../../../api/models';
+import type { Id, OrderListItem } from '@/api/models';
 import { CardButtonRow, OrderCard, OrderRateButton } from './OrderCard';
 
 export interface OrderItemProps {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalDottedLine } from '../../../components/HorizontalDottedLine';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import type { OrderLine } from '../../../api/models';
-import { theme } from '../../../theme';
+import { HorizontalDottedLine } from '@/components/HorizontalDottedLine';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import type { OrderLine } from '@/api/models';
+import { theme } from '@/theme';
 import { decoded } from '../orderRecords';
 import { ProductLink } from './ProductLink';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 export interface OrderProductItemProps {
   data: OrderLine;

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 
 export interface OrderSearchHeaderProps {
   term?: string;

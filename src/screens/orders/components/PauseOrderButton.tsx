@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { Id, OrderListItem } from '../../../api/models';
-import type { IPauseResumeOrderModel } from '../../../api/requests';
-import AppImages from '../../../assets/AppImages';
-import { DatePopup } from '../../../components/DatePopup';
-import { NormalText } from '../../../components/NormalText';
-import { useOrders } from '../../../hooks/useOrders';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
+import type { Id, OrderListItem } from '@/api/models';
+import type { IPauseResumeOrderModel } from '@/api/requests';
+import AppImages from '@/assets/AppImages';
+import { DatePopup } from '@/components/DatePopup';
+import { NormalText } from '@/components/NormalText';
+import { useOrders } from '@/hooks/useOrders';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
 import { isRunning } from '../orderRecords';
 
 export interface PauseOrderButtonProps {

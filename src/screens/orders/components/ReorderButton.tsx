@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../../api/ApiClient';
-import type { Id, ReorderResult } from '../../../api/models';
-import { send } from '../../../api/outcome';
-import AppButton from '../../../components/AppButton';
-import { translate } from '../../../i18n';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { cartActions, cartImagePath } from '../../../store/slices/cartSlice';
-import { EmptyBottlePopup } from '../../catalog/components/EmptyBottlePopup';
-import { theme } from '../../../theme';
-import { showFailureOf } from '../../../utils/answerToasts';
+import { api } from '@/api/ApiClient';
+import type { Id, ReorderResult } from '@/api/models';
+import { send } from '@/api/outcome';
+import AppButton from '@/components/AppButton';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cartActions, cartImagePath } from '@/store/slices/cartSlice';
+import { EmptyBottlePopup } from '@/screens/catalog/components/EmptyBottlePopup';
+import { theme } from '@/theme';
+import { showFailureOf } from '@/utils/answerToasts';
 
 export interface ReorderButtonProps {
   id?: Id;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Id, OrderListItem } from '../../../api/models';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
-import { DateUtils } from '../../../utils/DateUtils';
+import type { Id, OrderListItem } from '@/api/models';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { DateUtils } from '@/utils/DateUtils';
 import { pauseResumeAllowed, shownDay } from '../orderRecords';
 import { CardButtonRow, OrderCard, OrderCardCell, OrderRateButton } from './OrderCard';
 import { PauseOrderButton } from './PauseOrderButton';

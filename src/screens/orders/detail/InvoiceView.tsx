@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InvoiceLine, OrderInvoice } from '../../../api/models';
-import AppButton from '../../../components/AppButton';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import Loader from '../../../components/Loader';
-import { NormalText } from '../../../components/NormalText';
-import { OrderHeader } from '../../../components/OrderHeader';
-import { RootLayout } from '../../../components/RootLayout';
-import { translate } from '../../../i18n';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { theme } from '../../../theme';
-import type { OrderRouteParams } from '../../../navigation/params';
+import type { InvoiceLine, OrderInvoice } from '@/api/models';
+import AppButton from '@/components/AppButton';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import Loader from '@/components/Loader';
+import { NormalText } from '@/components/NormalText';
+import { OrderHeader } from '@/components/OrderHeader';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { theme } from '@/theme';
+import type { OrderRouteParams } from '@/navigation/params';
 import { aed, orderSubtitle } from '../orderRecords';
 import { OrderRateButton } from '../components/OrderCard';
 import { ReorderButton } from '../components/ReorderButton';
@@ -24,7 +24,7 @@ import {
   OrderTitle,
   TitleAmount,
 } from './parts';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 /** What the rate button hands to the rating screen, built from the invoice. */
 export function invoiceRouteParams(invoice: OrderInvoice): OrderRouteParams {

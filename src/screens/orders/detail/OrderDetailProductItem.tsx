@@ -8,19 +8,19 @@ import {
   type ImageURISource,
 } from 'react-native';
 
-import type { InvoiceLine } from '../../../api/models';
-import AppImages from '../../../assets/AppImages';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import { NormalText } from '../../../components/NormalText';
-import { SpecialInstructionDropdown } from '../../../components/SpecialInstructionDropdown';
-import { translate } from '../../../i18n';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { theme, wp } from '../../../theme';
+import type { InvoiceLine } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { SpecialInstructionDropdown } from '@/components/SpecialInstructionDropdown';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { theme, wp } from '@/theme';
 import { ProductLink } from '../components/ProductLink';
 import { aed, decoded } from '../orderRecords';
-import { textStart } from '../../../components/textStart';
-import { pictureOrNothing } from '../../../utils/webAddresses';
+import { textStart } from '@/components/textStart';
+import { pictureOrNothing } from '@/utils/webAddresses';
 
 export interface OrderDetailProductItemProps {
   data: InvoiceLine;

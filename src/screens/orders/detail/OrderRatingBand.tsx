@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 
-import type { OrderRatingDetails } from '../../../api/models';
-import AppImages from '../../../assets/AppImages';
-import { NormalText } from '../../../components/NormalText';
-import { Stars } from '../../../components/Stars';
-import { translate } from '../../../i18n';
-import { hp, theme, wp } from '../../../theme';
+import type { OrderRatingDetails } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { Stars } from '@/components/Stars';
+import { translate } from '@/i18n';
+import { hp, theme, wp } from '@/theme';
 import { decoded } from '../orderRecords';
 import { OrderTitle } from './parts';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 const compliments = [
   {

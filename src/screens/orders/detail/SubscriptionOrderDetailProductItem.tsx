@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { normalizeFont, theme } from '../../../theme';
-import { DateUtils } from '../../../utils/DateUtils';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { normalizeFont, theme } from '@/theme';
+import { DateUtils } from '@/utils/DateUtils';
 import { shownDay } from '../orderRecords';
 import { InvoiceLineRow, type OrderDetailProductItemProps } from './OrderDetailProductItem';
-import { textStart } from '../../../components/textStart';
+import { textStart } from '@/components/textStart';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../../app/AppConfig';
-import type { OrderAddress, OrderInvoice } from '../../../api/models';
-import AppImages from '../../../assets/AppImages';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { theme } from '../../../theme';
-import { DateUtils } from '../../../utils/DateUtils';
-import { getAddressString } from '../../../utils/texts';
+import { AppConfig } from '@/app/AppConfig';
+import type { OrderAddress, OrderInvoice } from '@/api/models';
+import AppImages from '@/assets/AppImages';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { DateUtils } from '@/utils/DateUtils';
+import { getAddressString } from '@/utils/texts';
 import { LabelledValue } from '../components/LabelledValue';
 import { orderDateCell, shownDay } from '../orderRecords';
-import { textStart } from '../../../components/textStart';
-import { amountText } from '../../../utils/amounts';
+import { textStart } from '@/components/textStart';
+import { amountText } from '@/utils/amounts';
 
 function IconRow({
   icon,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Id, OrderInvoice } from '../../../api/models';
-import { refusalOf, serverData } from '../../../store/serverData';
-import { showFailure } from '../../../utils/answerToasts';
+import type { Id, OrderInvoice } from '@/api/models';
+import { refusalOf, serverData } from '@/store/serverData';
+import { showFailure } from '@/utils/answerToasts';
 
 const isSet = (id: Id | undefined): id is Id =>
   id !== undefined && id !== null && id !== '' && id !== 0;

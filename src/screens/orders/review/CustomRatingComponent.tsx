@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { normalizeFont, theme } from '../../../theme';
+import AppImages from '@/assets/AppImages';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { normalizeFont, theme } from '@/theme';
 
 const FACES = [
   { value: 1, title: 'rate.poor', image: AppImages.poor },

@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppImages from '../../../assets/AppImages';
-import AppButton from '../../../components/AppButton';
-import { HookFormTextInput } from '../../../components/HookFormTextInput';
-import { HorizontalLine } from '../../../components/HorizontalLine';
-import { NormalText } from '../../../components/NormalText';
-import { translate } from '../../../i18n';
-import { AppRoutes } from '../../../navigation/AppRoutes';
-import { navigate } from '../../../navigation/NavigationService';
-import { useAppSelector } from '../../../store/hooks';
-import { theme } from '../../../theme';
-import { emailRegex } from '../../../utils/patterns';
+import AppImages from '@/assets/AppImages';
+import AppButton from '@/components/AppButton';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import { HorizontalLine } from '@/components/HorizontalLine';
+import { NormalText } from '@/components/NormalText';
+import { translate } from '@/i18n';
+import { AppRoutes } from '@/navigation/AppRoutes';
+import { navigate } from '@/navigation/NavigationService';
+import { useAppSelector } from '@/store/hooks';
+import { theme } from '@/theme';
+import { emailRegex } from '@/utils/patterns';
 import { HookFormCustomRating } from './HookFormCustomRating';
 
 interface FeedbackForm {

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { Checkbox } from '../../../components/Checkbox';
-import { HookFormItem } from '../../../components/HookFormItem';
-import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
-import { NormalText } from '../../../components/NormalText';
-import { useHookFormField } from '../../../hooks/useHookFormField';
-import { normalizeFont, theme } from '../../../theme';
+import { Checkbox } from '@/components/Checkbox';
+import { HookFormItem } from '@/components/HookFormItem';
+import { errorMessageOf, type hookFormConfig } from '@/components/hookFormConfig';
+import { NormalText } from '@/components/NormalText';
+import { useHookFormField } from '@/hooks/useHookFormField';
+import { normalizeFont, theme } from '@/theme';
 
 /** One compliment of the order rating. */
 export interface RatingAspect {

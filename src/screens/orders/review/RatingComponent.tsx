@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Stars } from '../../../components/Stars';
-import { SubHeading } from '../../../components/SubHeading';
-import { translate } from '../../../i18n';
-import { normalizeFont, theme } from '../../../theme';
+import { Stars } from '@/components/Stars';
+import { SubHeading } from '@/components/SubHeading';
+import { translate } from '@/i18n';
+import { normalizeFont, theme } from '@/theme';
 
 const WORDS: Record<number, string> = {
   1: 'rate.poor',

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { HookFormItem } from '../../../components/HookFormItem';
-import { errorMessageOf, type hookFormConfig } from '../../../components/hookFormConfig';
-import { useHookFormField } from '../../../hooks/useHookFormField';
+import { HookFormItem } from '@/components/HookFormItem';
+import { errorMessageOf, type hookFormConfig } from '@/components/hookFormConfig';
+import { useHookFormField } from '@/hooks/useHookFormField';
 import { ratingRules } from './ratingRules';
 
 export interface RatingFieldProps<T extends FieldValues> {

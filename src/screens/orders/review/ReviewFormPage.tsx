@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import AppButton from '../../../components/AppButton';
-import { HeaderType } from '../../../components/HeaderType';
-import { HookFormTextInput } from '../../../components/HookFormTextInput';
-import type { hookFormConfig } from '../../../components/hookFormConfig';
-import { RootLayout } from '../../../components/RootLayout';
-import { translate } from '../../../i18n';
+import AppButton from '@/components/AppButton';
+import { HeaderType } from '@/components/HeaderType';
+import { HookFormTextInput } from '@/components/HookFormTextInput';
+import type { hookFormConfig } from '@/components/hookFormConfig';
+import { RootLayout } from '@/components/RootLayout';
+import { translate } from '@/i18n';
 import { reviewStyles } from './reviewStyles';
 
 interface ReviewFormPageProps<T extends FieldValues> {

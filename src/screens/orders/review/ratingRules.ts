@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import type { HookFormRules } from '../../../components/hookFormConfig';
+import type { HookFormRules } from '@/components/hookFormConfig';
 
 function requiredMessage(required: unknown): string | undefined {
   if (!required) return undefined;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@/theme';
 
 export const reviewStyles = StyleSheet.create({
   fill: { flex: 1 },

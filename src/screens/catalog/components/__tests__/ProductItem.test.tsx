@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProductSummary } from '../../../../api/models';
-import { ArabicLocale, EnglishLocale, setI18nConfig } from '../../../../i18n';
-import { navigationRef } from '../../../../navigation/NavigationService';
+import type { ProductSummary } from '@/api/models';
+import { ArabicLocale, EnglishLocale, setI18nConfig } from '@/i18n';
+import { navigationRef } from '@/navigation/NavigationService';
 import { setUpCatalog } from '@/testing/catalogHarness';
 import { ImageComponent } from '../ImageComponent';
 import { ProductItem } from '../ProductItem';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProductSummary } from '../../../../api/models';
-import { platformLogOf } from '../../../../platform/platformLog';
-import { authActions } from '../../../../store/slices/authSlice';
+import type { ProductSummary } from '@/api/models';
+import { platformLogOf } from '@/platform/platformLog';
+import { authActions } from '@/store/slices/authSlice';
 import { DEMO_USER_ID, setUpCatalog } from '@/testing/catalogHarness';
 import ProductUpdateComponent from '../ProductUpdateComponent';
 
