@@ -79,18 +79,6 @@ const rawTouchables = [
 const touchablesMessage =
   'Screens press through the kit: Touchable, Card with onPress, AppButton or ClickableIcon of src/components.';
 
-/** Screen files that still import a module of another area. */
-const crossAreaImports = [
-  'src/screens/cart/CartItem.tsx',
-  'src/screens/cart/CartUpdateComponent.tsx',
-  'src/screens/cart/RecommendedProductItem.tsx',
-  'src/screens/checkout/OrderPreviewItem.tsx',
-  'src/screens/home/BannerSlider.tsx',
-  'src/screens/home/widgets/Categories.tsx',
-  'src/screens/home/widgets/TopOffers.tsx',
-  'src/screens/home/widgets/productGrid.tsx',
-  'src/screens/orders/components/ReorderButton.tsx',
-];
 /** Screen files that still draw react-native's pressables. */
 const rawTouchableScreens = [
   'src/screens/account/AccountScreen.tsx',
@@ -113,8 +101,6 @@ const rawTouchableScreens = [
   'src/screens/cart/subscribe/RadioOptions.tsx',
   'src/screens/catalog/ProductDetailScreen.tsx',
   'src/screens/catalog/ProductListingScreen.tsx',
-  'src/screens/catalog/components/EmptyBottleCounter.tsx',
-  'src/screens/catalog/components/ProductItem.tsx',
   'src/screens/catalog/detail/OffersSlider.tsx',
   'src/screens/catalog/listing/MultSelectRadioOptions.tsx',
   'src/screens/catalog/listing/ProductHeaderClose.tsx',
@@ -154,8 +140,8 @@ const longFunctions = [
   'src/screens/cart/CartScreen.tsx',
   'src/screens/cart/SubscribeScreen.tsx',
   'src/screens/catalog/ProductDetailScreen.tsx',
-  'src/screens/catalog/components/EmptyBottlePopup.tsx',
-  'src/screens/catalog/components/ProductUpdateComponent.tsx',
+  'src/components/product/EmptyBottlePopup.tsx',
+  'src/components/product/ProductUpdateComponent.tsx',
   'src/screens/home/HomeScreen.tsx',
 ];
 
@@ -262,7 +248,6 @@ export default tseslint.config(
     // An area reaches another through navigation and the store, never its modules; what two
     // areas share moves to src/components, src/hooks or src/utils. Aliased paths are resolved.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: crossAreaImports,
     plugins: { 'import-x': importX },
     settings: importSettings,
     rules: {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
-import { mergeFilterParams, reviewBadgeOf } from '@/screens/catalog/productRecords';
+import { mergeFilterParams, reviewBadgeOf } from '@/utils/productRecords';
 import type { ProductFilterParams } from '@/store/types';
 import { useProduct } from '../useProduct';
 

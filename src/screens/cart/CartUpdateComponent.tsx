@@ -10,7 +10,7 @@ import { CartActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
 import { theme } from '@/theme';
-import { MAXIMUM_PURCHASE } from '../catalog/productRecords';
+import { MAXIMUM_PURCHASE } from '@/utils/productRecords';
 import { isReturnableBottle } from './cartRecords';
 
 export interface CartUpdateComponentProps {

@@ -6,8 +6,8 @@ import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { theme, wp } from '@/theme';
 import { isSellable } from './cartRecords';
-import { ProductPicture } from '../catalog/components';
-import { decodeText, pictureAddress } from '../catalog/productRecords';
+import { ProductPicture } from '@/components/product';
+import { decodeText, pictureAddress } from '@/utils/productRecords';
 import { formatAmount } from '@/utils/amounts';
 
 export interface RecommendedProductItemProps {

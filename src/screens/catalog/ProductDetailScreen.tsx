@@ -23,7 +23,7 @@ import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
 import { selectCartData } from '@/store/slices/cartSlice';
 import { normalizeFont, theme } from '@/theme';
 import { trackAppEvent } from '@/utils/trackEvent';
-import { EmptyBottlePopup, ImageComponent, ProductUpdateComponent } from './components';
+import { EmptyBottlePopup, ImageComponent, ProductUpdateComponent } from '@/components/product';
 import { OfferPopup } from './detail/OfferPopup';
 import { OffersSlider } from './detail/OffersSlider';
 import { Review } from './detail/Review';
@@ -33,7 +33,7 @@ import {
   minimumPurchase,
   pictureAddress,
   priceText,
-} from './productRecords';
+} from '@/utils/productRecords';
 import { textStart } from '@/components/textStart';
 
 function productParameters(detail: ProductDetails) {

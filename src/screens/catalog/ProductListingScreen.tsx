@@ -22,7 +22,7 @@ import {
 } from '@/store/slices/searchSlice';
 import type { ProductFilterParams } from '@/store/types';
 import { theme } from '@/theme';
-import { ProductItem } from './components';
+import { ProductItem } from '@/components/product';
 import { FilterPopup } from './listing/FilterPopup';
 import {
   BLANK_TITLE,

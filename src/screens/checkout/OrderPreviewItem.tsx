@@ -10,7 +10,7 @@ import { SpecialInstructionDropdown } from '@/components/SpecialInstructionDropd
 import { translate } from '@/i18n';
 import { textStart } from '@/components/textStart';
 import { theme, wp } from '@/theme';
-import { decodeText, pictureAddress } from '../catalog/productRecords';
+import { decodeText, pictureAddress } from '@/utils/productRecords';
 import { formatAmount } from '@/utils/amounts';
 import { pictureOrNothing } from '@/utils/webAddresses';
 

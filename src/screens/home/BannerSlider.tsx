@@ -12,7 +12,7 @@ import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
 import { searchActions } from '@/store/slices/searchSlice';
 import { theme } from '@/theme';
 import { isNullOrEmpty } from '@/utils/values';
-import { ProductPicture } from '../catalog/components';
+import { ProductPicture } from '@/components/product';
 
 const c = theme.padding.common;
 

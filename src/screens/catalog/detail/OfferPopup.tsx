@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { onDemandScreen } from '@/navigation/onDemand';
 import { offerTerms } from '@/navigation/onDemand/areas/chunks';
 import { theme } from '@/theme';
-import { decodeText } from '../productRecords';
+import { decodeText } from '@/utils/productRecords';
 import { textStart } from '@/components/textStart';
 
 export interface OfferPopupProps {

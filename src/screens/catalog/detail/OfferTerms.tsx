@@ -4,7 +4,7 @@ import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { linking } from '@/platform/linking';
 import { theme } from '@/theme';
-import { decodeText } from '../productRecords';
+import { decodeText } from '@/utils/productRecords';
 
 // The terms are markup from the back end: nothing in them may run code or reach a page
 // other than the web.

@@ -9,7 +9,7 @@ import { NormalText } from '@/components/NormalText';
 import { afterFirstScreen } from '@/navigation/onDemand';
 import { offerTerms } from '@/navigation/onDemand/areas/chunks';
 import { theme } from '@/theme';
-import { decodeText } from '../productRecords';
+import { decodeText } from '@/utils/productRecords';
 import { textStart } from '@/components/textStart';
 
 const CARD_WIDTH = viewportWidth - 2 * theme.padding.common;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NormalText } from '@/components/NormalText';
 import { Stars } from '@/components/Stars';
 import { theme } from '@/theme';
-import { reviewBadgeOf } from '../productRecords';
+import { reviewBadgeOf } from '@/utils/productRecords';
 
 export interface ReviewProps {
   reviewCount?: number | string;

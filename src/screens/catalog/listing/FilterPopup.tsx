@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectFilterParams } from '@/store/slices/searchSlice';
 import { theme } from '@/theme';
-import { decodeText } from '../productRecords';
+import { decodeText } from '@/utils/productRecords';
 
 type Tab = 'sort' | 'category' | 'offer';
 

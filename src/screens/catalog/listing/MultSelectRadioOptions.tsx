@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
 import { theme } from '@/theme';
-import { decodeText } from '../productRecords';
+import { decodeText } from '@/utils/productRecords';
 
 export interface MultSelectRadioOptionsProps<T extends object> {
   options: T[] | undefined;

@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { NormalText } from '@/components/NormalText';
 import { translate } from '@/i18n';
 import { normalizeFont, theme } from '@/theme';
-import { decodeText } from '../productRecords';
+import { decodeText } from '@/utils/productRecords';
 import { HeaderBox } from '../components/HeaderBox';
 import { textStart } from '@/components/textStart';
 

@@ -1,7 +1,7 @@
 import type { ProductCategory } from '@/api/models';
 import type { FilterId } from '@/components/FilterSelectionLister';
 import type { ProductFilterParams } from '@/store/types';
-import { mergeFilterParams } from '../productRecords';
+import { mergeFilterParams } from '@/utils/productRecords';
 
 /** The title a blank choice leaves: one space, so the bar keeps its height. */
 export const BLANK_TITLE = ' ';

@@ -8,8 +8,8 @@ import { navigate } from '@/navigation/NavigationService';
 import { useAppDispatch } from '@/store/hooks';
 import { searchActions } from '@/store/slices/searchSlice';
 import { theme } from '@/theme';
-import { ProductPicture } from '@/screens/catalog/components';
-import { decodeText, pictureAddress } from '@/screens/catalog/productRecords';
+import { ProductPicture } from '@/components/product';
+import { decodeText, pictureAddress } from '@/utils/productRecords';
 import { WidgetStrip, type StripItemProps } from './WidgetStrip';
 
 export function ProductCategoryItem({ data, imageUrl, showEndMargin }: StripItemProps) {

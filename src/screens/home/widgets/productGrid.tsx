@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductSummary } from '@/api/models';
 import type { IUpdateCartParams } from '@/api/requests';
 import { theme } from '@/theme';
-import { ProductItem } from '@/screens/catalog/components';
+import { ProductItem } from '@/components/product';
 import { Headline } from './Headline';
 
 interface ProductGridProps {

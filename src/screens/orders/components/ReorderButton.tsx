@@ -10,7 +10,7 @@ import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cartActions, cartImagePath } from '@/store/slices/cartSlice';
-import { EmptyBottlePopup } from '@/screens/catalog/components/EmptyBottlePopup';
+import { EmptyBottlePopup } from '@/components/product/EmptyBottlePopup';
 import { theme } from '@/theme';
 import { showFailureOf } from '@/utils/answerToasts';
 

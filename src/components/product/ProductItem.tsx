@@ -12,7 +12,7 @@ import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { theme } from '@/theme';
-import { decodeText, minimumPurchase, pictureAddress, priceText } from '../productRecords';
+import { decodeText, minimumPurchase, pictureAddress, priceText } from '@/utils/productRecords';
 import { EmptyBottlePopup } from './EmptyBottlePopup';
 import { ProductPicture } from './ProductPicture';
 import ProductUpdateComponent from './ProductUpdateComponent';

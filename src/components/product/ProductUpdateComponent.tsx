@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
 import { theme } from '@/theme';
 import { trackAppEvent } from '@/utils/trackEvent';
-import { cartQuantityOf, MAXIMUM_PURCHASE, minimumPurchase } from '../productRecords';
+import { cartQuantityOf, MAXIMUM_PURCHASE, minimumPurchase } from '@/utils/productRecords';
 
 /** The fields of a product record that the stepper reads. */
 export interface StepperItem extends EmptyBottleFields {

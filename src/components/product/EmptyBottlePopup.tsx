@@ -16,7 +16,7 @@ import { translate } from '@/i18n';
 import { changeCartLine } from '@/store/cartWrites';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { theme } from '@/theme';
-import { decodeText, minimumPurchase, pictureAddress, priceText } from '../productRecords';
+import { decodeText, minimumPurchase, pictureAddress, priceText } from '@/utils/productRecords';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { ConfirmationPopup } from './ConfirmationPopup';
 import { EmptyBottleCounter } from './EmptyBottleCounter';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { CartData, Id, ProductReviewSummary } from '@/api/models';
 import type { ProductFilterParams } from '@/store/types';
-import { amountText } from '@/utils/amounts';
+import { amountText } from './amounts';
 
 /**
  * The smallest quantity a cart line of the product may hold. Missing, unreadable and values
@@ -16,7 +16,7 @@ export function minimumPurchase(productMinBuyLimit: unknown): number {
 /** The most of one product a cart line may hold: the back end refuses a larger quantity. */
 export const MAXIMUM_PURCHASE = 99;
 
-export { decodeText } from '@/utils/texts';
+export { decodeText } from './texts';
 
 /** A price with two decimals; a missing or unreadable price reads 0.00. */
 export const priceText = amountText;
