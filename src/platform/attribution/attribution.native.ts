@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-import type { Attribution, AttributionEventData, TrackingAuthorizationStatus } from './index';
+import type { Attribution, AttributionEventData, TrackingAuthorizationStatus } from './types';
 
 // On iOS the client starts only once the tracking question is answered, while products are
 // already being viewed and the push token may already be known: what comes before the start

@@ -6,7 +6,7 @@ import type {
   AttributionConfig,
   AttributionEventData,
   TrackingAuthorizationStatus,
-} from './index';
+} from './types';
 
 interface AttributionRecord {
   config: AttributionConfig | null;

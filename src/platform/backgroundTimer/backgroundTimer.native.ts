@@ -1,6 +1,6 @@
 import NativeBackgroundTimer from 'react-native-background-timer';
 
-import type { BackgroundTimer } from './index';
+import type { BackgroundTimer } from './types';
 
 export const backgroundTimer: BackgroundTimer = {
   setTimeout(callback, ms) {

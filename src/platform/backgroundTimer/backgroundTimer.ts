@@ -1,4 +1,4 @@
-import type { BackgroundTimer, TimerHandle } from './index';
+import type { BackgroundTimer, TimerHandle } from './types';
 
 const pending = new Map<TimerHandle, ReturnType<typeof setTimeout>>();
 let nextHandle = 1;

@@ -1,4 +1,4 @@
-import type { BackgroundTimer } from './index';
+import type { BackgroundTimer } from './types';
 
 // A page's timers keep running in a background tab (throttled to at most once a second, which a
 // one-second countdown tolerates).

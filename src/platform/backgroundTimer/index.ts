@@ -1,9 +1,2 @@
-export type TimerHandle = number;
-
-export interface BackgroundTimer {
-  /** A one-shot timer that also runs while the app is in the background. */
-  setTimeout(callback: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-}
-
+export * from './types';
 export { backgroundTimer } from './backgroundTimer';

@@ -1,7 +1,7 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
 import { recordPlatform } from '../platformLog';
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 export const clipboard: Clipboard = {
   async setString(text) {

@@ -1,5 +1,5 @@
 import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 let content = '';
 

@@ -1,5 +1,5 @@
 import { recordPlatform } from '../platformLog';
-import type { Clipboard } from './index';
+import type { Clipboard } from './types';
 
 // The browser grants clipboard access only to a focused, secure page (and may ask the user);
 // a refusal must stay quiet, so the last text written here stands in for reads.

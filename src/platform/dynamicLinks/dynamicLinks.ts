@@ -1,4 +1,4 @@
-import type { DynamicLink, DynamicLinkListener, DynamicLinks, ShortLinkRequest } from './index';
+import type { DynamicLink, DynamicLinkListener, DynamicLinks, ShortLinkRequest } from './types';
 
 /**
  * In-process dynamic-link service: records the app's calls and lets tests play the service.

@@ -1,4 +1,4 @@
-import type { DynamicLinks } from './index';
+import type { DynamicLinks } from './types';
 
 // Spelt out so that a release bundle folds it to false.
 const developmentBuild =

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { Geolocation } from './index';
+import type { Geolocation } from './types';
 
 export const geolocation: Geolocation = {
   getCurrentPosition(onSuccess, onError) {

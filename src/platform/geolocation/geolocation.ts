@@ -4,7 +4,7 @@ import type {
   Geolocation,
   PermissionAnswer,
   PermissionRationale,
-} from './index';
+} from './types';
 
 type Answer = { position: GeoPosition } | { error: GeoError } | { unavailable: true };
 

@@ -1,4 +1,4 @@
-import type { Geolocation } from './index';
+import type { Geolocation } from './types';
 
 export const geolocation: Geolocation = {
   getCurrentPosition(onSuccess, onError) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { GestureRootProps } from './index';
+import type { GestureRootProps } from './types';
 
 /** The root every gesture-driven control of the phones needs above it. */
 export function GestureRoot({ children }: GestureRootProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GestureRootProps } from './index';
+import type { GestureRootProps } from './types';
 
 // On the web the drawer, sheets and lists take pointer events directly; the gesture handler's
 // root would only bring it and its animation library into the first download.

@@ -1,7 +1,2 @@
-import type { ReactNode } from 'react';
-
-export interface GestureRootProps {
-  children: ReactNode;
-}
-
+export * from './types';
 export { GestureRoot } from './GestureRoot';

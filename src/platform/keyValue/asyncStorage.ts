@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 export const asyncStorageKeyValue: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

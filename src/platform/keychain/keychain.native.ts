@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { Keychain, KeychainCredentials } from './index';
+import type { Keychain, KeychainCredentials } from './types';
 
 // The secure store keys an item by name only; the user name travels with the password.
 interface StoredItem {

@@ -1,4 +1,4 @@
-import type { Keychain } from './index';
+import type { Keychain } from './types';
 import { createWebKeychain } from './webKeychain';
 
 /** Some private windows throw on the mere read of `indexedDB`. */

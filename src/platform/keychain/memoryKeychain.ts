@@ -1,4 +1,4 @@
-import type { Keychain, KeychainCredentials } from './index';
+import type { Keychain, KeychainCredentials } from './types';
 
 /** Entries kept in memory for the life of the script. */
 export class MemoryKeychain implements Keychain {

@@ -1,4 +1,4 @@
-import { KeychainUnreadableError, type Keychain, type KeychainCredentials } from './index';
+import { KeychainUnreadableError, type Keychain, type KeychainCredentials } from './types';
 import { MemoryKeychain } from './memoryKeychain';
 
 // The web has no keychain: entries are sealed with AES-GCM under a key that WebCrypto made

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { DirectionRootProps } from './index';
+import type { DirectionRootProps } from './types';
 
 // react-native-web resolves start/end spacing and text alignment from the `dir` of the nearest
 // view that sets one, not from the page's `dir`, so the app's root view carries it.

@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { LayoutDirection } from './index';
+import type { LayoutDirection } from './types';
 
 export const layoutDirection: LayoutDirection = {
   forceRTL(isRtl) {

@@ -1,4 +1,4 @@
-import type { LayoutDirection } from './index';
+import type { LayoutDirection } from './types';
 
 const calls: boolean[] = [];
 let rtl = false;

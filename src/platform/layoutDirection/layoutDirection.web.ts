@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { LayoutDirection } from './index';
+import type { LayoutDirection } from './types';
 
 // react-native-web lays rows out by the document's `dir`; its I18nManager keeps no state of
 // its own, so the attribute is the switch.

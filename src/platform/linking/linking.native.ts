@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { recordPlatform } from '../platformLog';
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 export const linking: UrlOpener = {
   async openURL(url) {

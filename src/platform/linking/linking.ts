@@ -1,5 +1,5 @@
 import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 type UrlAnswer = (url: string) => boolean;
 

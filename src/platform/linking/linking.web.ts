@@ -1,5 +1,5 @@
 import { recordPlatform } from '../platformLog';
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 const webPage = /^https?:/i;
 

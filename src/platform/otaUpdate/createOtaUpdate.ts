@@ -1,4 +1,4 @@
-import type { OtaUpdate, SyncOptions, UpdateSource } from './index';
+import type { OtaUpdate, SyncOptions, UpdateSource } from './types';
 import { askToInstall } from './updateDialog';
 import { verifyPackageSignature } from './verify';
 

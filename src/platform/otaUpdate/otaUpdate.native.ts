@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import type { OtaUpdate } from './index';
+import type { OtaUpdate } from './types';
 import { askToInstall } from './updateDialog';
 
 // expo-updates verifies each package against the code-signing certificate built into the app

@@ -1,6 +1,6 @@
 import { settings } from '@/app/settings';
 import { createOtaUpdate } from './createOtaUpdate';
-import type { UpdatePackage, UpdateSource } from './index';
+import type { UpdatePackage, UpdateSource } from './types';
 
 /** In-process update service: tests offer packages and read what was installed. */
 export class MemoryUpdateSource implements UpdateSource {

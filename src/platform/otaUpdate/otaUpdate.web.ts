@@ -1,6 +1,6 @@
 import { settings } from '@/app/settings';
 import { createOtaUpdate } from './createOtaUpdate';
-import type { UpdateSource } from './index';
+import type { UpdateSource } from './types';
 
 // No update service serves the web build: a check finds nothing, and a restart reloads the page.
 const webSource: UpdateSource = {

@@ -1,5 +1,5 @@
 import { alert } from '../alerts';
-import type { UpdateDialogTexts } from './index';
+import type { UpdateDialogTexts } from './types';
 
 /** The service's own label of its install button. */
 const INSTALL_BUTTON_LABEL = 'Install';

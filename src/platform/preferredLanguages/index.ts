@@ -1,12 +1,3 @@
-export interface LanguageMatch {
-  languageTag: string;
-  isRTL: boolean;
-}
-
-export interface PreferredLanguages {
-  /** The first of `tags` that the phone's preferred languages name, in the phone's order. */
-  bestMatch(tags: readonly string[]): LanguageMatch | undefined;
-}
-
+export * from './types';
 export { preferredLanguages } from './preferredLanguages';
 export { matchLanguage } from './match';

@@ -1,4 +1,4 @@
-import type { LanguageMatch } from './index';
+import type { LanguageMatch } from './types';
 
 const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ur']);
 

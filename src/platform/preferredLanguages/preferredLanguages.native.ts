@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { PreferredLanguages } from './index';
+import type { PreferredLanguages } from './types';
 import { matchLanguage } from './match';
 
 export const preferredLanguages: PreferredLanguages = {

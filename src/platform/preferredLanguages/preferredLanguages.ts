@@ -1,4 +1,4 @@
-import type { PreferredLanguages } from './index';
+import type { PreferredLanguages } from './types';
 import { matchLanguage } from './match';
 
 let phoneLanguages: string[] = ['en-US'];

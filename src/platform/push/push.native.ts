@@ -12,7 +12,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushMessageHandler, PushMessaging } from './index';
+import type { PushMessage, PushMessageHandler, PushMessaging } from './types';
 
 // Firebase's own request resolves at once on Android, where notifications are a runtime
 // permission from Android 13 (API level 33) on.

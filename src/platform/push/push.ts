@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessageHandler, PushMessaging } from './index';
+import type { PushMessage, PushMessageHandler, PushMessaging } from './types';
 
 export type PushKind = 'opened' | 'background' | 'foreground';
 

@@ -1,4 +1,4 @@
-import type { PushMessaging } from './index';
+import type { PushMessaging } from './types';
 
 // The web build has no push provider: nothing is permitted, no token exists and no message
 // ever arrives; the calls are accepted so the start-up runs as on a phone.

@@ -1,6 +1,2 @@
-export interface AppRestart {
-  /** Restarts the app so that the next start applies the stored settings. */
-  restart(): void;
-}
-
+export * from './types';
 export { appRestart } from './restart';

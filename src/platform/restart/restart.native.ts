@@ -1,6 +1,6 @@
 import { reloadAppAsync } from 'expo';
 
-import type { AppRestart } from './index';
+import type { AppRestart } from './types';
 
 export const appRestart: AppRestart = {
   restart() {

@@ -1,4 +1,4 @@
-import type { AppRestart } from './index';
+import type { AppRestart } from './types';
 
 export const appRestart: AppRestart = {
   restart() {

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
 import { recordPlatform } from '../platformLog';
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async shareText(message) {

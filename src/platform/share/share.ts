@@ -1,5 +1,5 @@
 import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   shareText(message) {

@@ -1,5 +1,5 @@
 import { recordPlatform } from '../platformLog';
-import type { ShareSheet } from './index';
+import type { ShareSheet } from './types';
 
 // The Web Share API exists only on some browsers and only for a secure page; elsewhere there is no
 // sheet to show, and a dismissed sheet rejects with AbortError, which means nothing to the app.

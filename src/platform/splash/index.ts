@@ -1,6 +1,2 @@
-export interface SplashScreen {
-  /** Hides the launch screen at once, without fading. */
-  hide(): void;
-}
-
+export * from './types';
 export { splashScreen } from './splash';

@@ -1,6 +1,6 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 // Keep the launch screen up until the navigation is ready.
 void ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);

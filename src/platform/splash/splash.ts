@@ -1,4 +1,4 @@
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 let hidden = 0;
 

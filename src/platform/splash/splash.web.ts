@@ -1,4 +1,4 @@
-import type { SplashScreen } from './index';
+import type { SplashScreen } from './types';
 
 // A web page has no launch screen to hide.
 export const splashScreen: SplashScreen = {

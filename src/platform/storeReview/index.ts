@@ -1,6 +1,2 @@
-export interface StoreReview {
-  /** Asks the platform for its in-app review prompt; settles without telling the outcome. */
-  requestReview(): Promise<void>;
-}
-
+export * from './types';
 export { storeReview } from './storeReview';

@@ -1,5 +1,5 @@
 import { clearPlatformLog, platformLogOf, recordPlatform } from '../platformLog';
-import type { StoreReview } from './index';
+import type { StoreReview } from './types';
 
 export const storeReview: StoreReview = {
   requestReview() {

@@ -1,6 +1,6 @@
 import { settings } from '@/app/settings';
 import { recordPlatform } from '../platformLog';
-import type { StoreReview } from './index';
+import type { StoreReview } from './types';
 
 // Browsers have no review prompt; the store page is the nearest thing.
 export const storeReview: StoreReview = {

@@ -1,4 +1,4 @@
-import type { UAEPassBridge, UAEPassEvent, UAEPassListener } from './index';
+import type { UAEPassBridge, UAEPassEvent, UAEPassListener } from './types';
 
 export type StartedFlow = 'signIn' | 'signUp';
 

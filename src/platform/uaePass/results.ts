@@ -1,4 +1,4 @@
-import type { UAEPassBridge, UAEPassProfile, UAEPassSubscription } from './index';
+import type { UAEPassBridge, UAEPassProfile, UAEPassSubscription } from './types';
 
 export type UAEPassFlow = 'signIn' | 'signUp';
 

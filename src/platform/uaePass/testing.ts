@@ -1,4 +1,4 @@
-import type { UAEPassEvent } from './index';
+import type { UAEPassEvent } from './types';
 import type { StartedFlow } from './memoryBridge';
 import { uaePass } from './uaePass';
 

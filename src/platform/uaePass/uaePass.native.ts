@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import type { UAEPassBridge } from './index';
+import type { UAEPassBridge } from './types';
 
 // Glue over the app's own native modules; each platform ships its own set.
 interface IosCacheModule {

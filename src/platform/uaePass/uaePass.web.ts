@@ -1,5 +1,5 @@
 import { settings } from '@/app/settings';
-import type { UAEPassEvent } from './index';
+import type { UAEPassEvent } from './types';
 import { createMemoryBridge, type StartedFlow } from './memoryBridge';
 
 // A browser has no UAE PASS app: the start calls are recorded and nothing else happens. In

@@ -1,7 +1,2 @@
-export interface Viewport {
-  /** Width the app is drawn in; the size helpers scale by it. */
-  width: number;
-  height: number;
-}
-
+export * from './types';
 export { appViewport } from './viewport';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { Viewport } from './index';
+import type { Viewport } from './types';
 
 /** On a phone the app fills the window. */
 export function appViewport(): Viewport {

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { Viewport } from './index';
+import type { Viewport } from './types';
 
 /** Widest the app is drawn on the web: a wider window shows it in a centred column. */
 export const APP_COLUMN_MAX_WIDTH = 480;

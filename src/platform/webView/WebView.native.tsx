@@ -1,7 +1,7 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { loadableWebAddress } from '@/utils/webAddresses';
-import type { WebViewProps } from './index';
+import type { WebViewProps } from './types';
 
 const emptyPage = { html: '' };
 

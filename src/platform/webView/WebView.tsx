@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadableWebAddress } from '@/utils/webAddresses';
-import type { WebNavigation, WebViewProps } from './index';
+import type { WebNavigation, WebViewProps } from './types';
 
 interface ShownView {
   props: WebViewProps;

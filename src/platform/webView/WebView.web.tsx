@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { loadableWebAddress } from '@/utils/webAddresses';
-import type { WebNavigation, WebViewProps } from './index';
+import type { WebNavigation, WebViewProps } from './types';
 
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
 

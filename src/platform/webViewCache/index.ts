@@ -1,6 +1,2 @@
-export interface WebViewCache {
-  /** Empties the web views' stored pages and cookies; settles when done, never rejects. */
-  clear(): Promise<void>;
-}
-
+export * from './types';
 export { webViewCache } from './webViewCache';

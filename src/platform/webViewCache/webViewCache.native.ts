@@ -1,6 +1,6 @@
 import { NativeModules, Platform } from 'react-native';
 
-import type { WebViewCache } from './index';
+import type { WebViewCache } from './types';
 
 interface ClearWebviewCacheModule {
   clearWebviewIOS(): Promise<void>;

@@ -1,4 +1,4 @@
-import type { WebViewCache } from './index';
+import type { WebViewCache } from './types';
 
 let clears = 0;
 
