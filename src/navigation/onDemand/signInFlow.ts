@@ -9,7 +9,7 @@ import EnterPhoneScreen from '@/screens/auth/EnterPhoneScreen';
 import FbEnterDetailsScreen from '@/screens/auth/FbEnterDetailsScreen';
 import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
 import ForgotPasswordSuccessScreen from '@/screens/auth/ForgotPasswordSuccessScreen';
-import LoginWithUserNameScreen from '@/screens/auth/LoginWithUserNameScreen';
+import LoginWithUserNameScreen from '@/screens/auth/LoginWithUserNameScreen/LoginWithUserNameScreen';
 import MergeAccountScreen from '@/screens/auth/MergeAccountScreen';
 import OtpScreen from '@/screens/auth/OtpScreen';
 import PassErrorScreen from '@/screens/auth/PassErrorScreen';
@@ -18,7 +18,7 @@ import PassSuccessMergeScreen from '@/screens/auth/PassSuccessMergeScreen';
 import RegistrationSuccessScreen from '@/screens/auth/RegistrationSuccessScreen';
 import ResetPasswordScreen from '@/screens/auth/ResetPasswordScreen';
 import ResetPasswordSuccessScreen from '@/screens/auth/ResetPasswordSuccessScreen';
-import SignUpScreen from '@/screens/auth/SignUpScreen';
+import SignUpScreen from '@/screens/auth/SignUpScreen/SignUpScreen';
 import SignUpUAEPassMergeScreen from '@/screens/auth/SignUpUAEPassMergeScreen';
 
 /** The sign-in flow's screens after the intro slides, by route key. */

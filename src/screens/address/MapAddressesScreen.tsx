@@ -71,8 +71,8 @@ export default function MapAddressesScreen() {
             <NormalText
               testID="map-addresses-not-found"
               fontSize={normalizeFont(15)}
-              fontFamily={theme.fonts.families.Medium}
-              color={theme.colors.appBaseColor}
+              weight="medium"
+              tone="brand"
               onPress={() => navigate(AppRoutes.AddNewShippingAddress)}
             >
               {` ${translate('account.addNewAddress')} `}

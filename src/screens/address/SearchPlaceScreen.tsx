@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { layoutStyles } from '@/components/layoutStyles';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
@@ -13,17 +14,16 @@ import { theme } from '@/theme';
 export default function SearchPlaceScreen() {
   return (
     <RootLayout showFooter>
-      <TouchableOpacity
+      <Touchable
         testID="search-place-box"
-        accessibilityRole="button"
         style={[layoutStyles.rowHCenter, layoutStyles.pageMargin, styles.box]}
         onPress={() => navigate(AppRoutes.Search)}
       >
-        <NormalText color={theme.colors.secondaryBlack} style={layoutStyles.fill}>
+        <NormalText tone="secondary" style={layoutStyles.fill}>
           {translate('home.searchProduct')}
         </NormalText>
         <Image source={AppImages.search} style={styles.icon} />
-      </TouchableOpacity>
+      </Touchable>
     </RootLayout>
   );
 }

@@ -19,6 +19,7 @@ import { layoutStyles } from '@/components/layoutStyles';
 import Loader from '@/components/Loader';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
+import { textTones } from '@/components/textTones';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
@@ -80,9 +81,7 @@ export default function ShippingAddressScreen() {
         ) : (
           <ScrollView>
             <View style={styles.strip}>
-              <NormalText color={theme.colors.secondaryBlack}>
-                {translate('account.savedAddresses')}
-              </NormalText>
+              <NormalText tone="secondary">{translate('account.savedAddresses')}</NormalText>
             </View>
             {addresses.map((address, index) => (
               <ShippingAddressItem
@@ -98,7 +97,7 @@ export default function ShippingAddressScreen() {
               image={AppImages.addRound}
               imageStyle={styles.addIcon}
               color={theme.colors.primaryTheme}
-              textColor={theme.colors.secondaryBlack}
+              textColor={textTones.secondary}
               style={styles.add}
               onPress={() => void add()}
             />

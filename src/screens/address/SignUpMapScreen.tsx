@@ -1,13 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import AppButton from '@/components/AppButton';
 import { backArrowStyle } from '@/components/arrowStyles';
+import { Card } from '@/components/Card';
 import { layoutStyles } from '@/components/layoutStyles';
 import Loader from '@/components/Loader';
 import { NormalText } from '@/components/NormalText';
 import { SubHeading } from '@/components/SubHeading';
+import { textTones } from '@/components/textTones';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigationRef } from '@/navigation/NavigationService';
@@ -52,20 +55,19 @@ export default function SignUpMapScreen() {
         onPress={map.pickAt}
         onPinDragEnd={map.pickAt}
         callout={
-          <View testID="map-callout" style={styles.callout}>
-            <NormalText fontFamily={theme.fonts.families.Bold} style={styles.centred}>
+          <Card testID="map-callout" outlined padding="none" style={styles.callout}>
+            <NormalText weight="bold" style={styles.centred}>
               {translate('auth.orderDeliveredHere')}
             </NormalText>
             <NormalText style={styles.centred}>{map.calloutText}</NormalText>
             <NormalText fontSize={theme.fonts.sizes.small} style={[styles.centred, styles.faded]}>
               {translate('auth.placePin')}
             </NormalText>
-          </View>
+          </Card>
         }
       />
-      <TouchableOpacity
+      <Touchable
         testID="map-back"
-        accessibilityRole="button"
         accessibilityLabel="back"
         style={styles.back}
         onPress={() => {
@@ -73,17 +75,15 @@ export default function SignUpMapScreen() {
         }}
       >
         <Image source={AppImages.authBack} style={[styles.backIcon, backArrowStyle()]} />
-      </TouchableOpacity>
+      </Touchable>
       {map.formattedAddress !== '' ? (
         <View testID="map-address-panel" style={styles.panel}>
-          <SubHeading color={theme.colors.primaryBlack}>
-            {translate('auth.selectDeliveryLocation')}
-          </SubHeading>
+          <SubHeading tone="primary">{translate('auth.selectDeliveryLocation')}</SubHeading>
           <View style={[layoutStyles.rowHCenter, styles.localityRow]}>
             <Image source={AppImages.map} style={styles.mapIcon} />
             <NormalText
               testID="map-locality"
-              fontFamily={theme.fonts.families.Bold}
+              weight="bold"
               fontSize={normalizeFont(18)}
               style={[layoutStyles.fill, styles.locality]}
             >
@@ -93,13 +93,13 @@ export default function SignUpMapScreen() {
               testID="map-change"
               title={translate('auth.change')}
               color={theme.colors.grayButtonBgColor}
-              textColor={theme.colors.primaryBlack}
+              textColor={textTones.primary}
               fontSize={theme.fonts.sizes.small}
               style={styles.change}
               onPress={() => void map.changeAndConfirm(false)}
             />
           </View>
-          <NormalText testID="map-formatted-address" color={theme.colors.secondaryBlack}>
+          <NormalText testID="map-formatted-address" tone="secondary">
             {map.formattedAddress}
           </NormalText>
           <AppButton
@@ -117,13 +117,7 @@ export default function SignUpMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  callout: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: 8,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-  },
+  callout: { borderRadius: 8, padding: 8 },
   centred: { textAlign: 'center' },
   faded: { opacity: 0.5 },
   back: {

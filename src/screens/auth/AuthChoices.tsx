@@ -1,6 +1,5 @@
 import {
   Image,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -9,8 +8,8 @@ import {
 
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { useAppSelector } from '@/store/hooks';
-import { theme } from '@/theme';
 import { authStyles } from './authStyles';
 
 export interface OrDividerProps {
@@ -21,7 +20,7 @@ export function OrDivider({ label }: OrDividerProps) {
   return (
     <View style={authStyles.dividerRow}>
       <HorizontalLine />
-      <NormalText style={authStyles.dividerText} color={theme.colors.secondaryBlack}>
+      <NormalText style={authStyles.dividerText} tone="secondary">
         {label}
       </NormalText>
       <HorizontalLine />
@@ -48,9 +47,8 @@ export function UAEPassButton({
 }: UAEPassButtonProps) {
   const localeCode = useAppSelector((state) => state.settings.locale.code);
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={authStyles.uaePassButton}
       onPress={onPress}
@@ -59,7 +57,7 @@ export function UAEPassButton({
         source={localeCode === 'ar' ? arabicPicture : englishPicture}
         style={authStyles.uaePassPicture}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -75,13 +73,8 @@ export interface LinkRowProps {
 export function LinkRow({ lead, linkText, linkTestID, onPress, style }: LinkRowProps) {
   return (
     <View style={[authStyles.linkRow, style]}>
-      <NormalText color={theme.colors.secondaryBlack}>{`${lead} `}</NormalText>
-      <NormalText
-        testID={linkTestID}
-        color={theme.colors.appBaseColor}
-        fontFamily={theme.fonts.families.Medium}
-        onPress={onPress}
-      >
+      <NormalText tone="secondary">{`${lead} `}</NormalText>
+      <NormalText testID={linkTestID} tone="brand" weight="medium" onPress={onPress}>
         {linkText}
       </NormalText>
     </View>

@@ -15,7 +15,6 @@ import { useSubmit } from '@/hooks/useSubmit';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
-import { theme } from '@/theme';
 import { showFailure } from '@/utils/answerToasts';
 import { CorporateUsercheckPopup } from './CorporateUsercheckPopup';
 import { checkEmailAddress } from './emailCheck';
@@ -68,12 +67,8 @@ export default function CorporateUserCheckScreen() {
         </>
       }
     >
-      <SubHeading color={theme.colors.primaryBlack}>
-        {translate('signupChanges.CorporateUpdateTitle')}
-      </SubHeading>
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('signupChanges.CorporateUpdateMsg')}
-      </NormalText>
+      <SubHeading tone="primary">{translate('signupChanges.CorporateUpdateTitle')}</SubHeading>
+      <NormalText tone="secondary">{translate('signupChanges.CorporateUpdateMsg')}</NormalText>
       <Gap />
       <HookFormTextInput
         testID="claim-email"

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import AppButton from '@/components/AppButton';
+import { Card } from '@/components/Card';
 import { NormalText } from '@/components/NormalText';
 import { PopupWraper } from '@/components/PopupWraper';
 import { SubHeading } from '@/components/SubHeading';
@@ -42,15 +43,15 @@ export function CorporateUsercheckPopup({
       onVisiblityChanged={onClose}
       style={popupCardStyles.frame}
     >
-      <View testID={`claim-popup-${type}`} style={popupCardStyles.card}>
+      <Card testID={`claim-popup-${type}`} rounded="large" style={popupCardStyles.card}>
         {type === 'success' ? (
           <>
             <PopupCloseRow testID="claim-popup-close" onPress={closeSuccess} />
             <Image source={AppImages.addCashTick} style={styles.badgeSize} />
-            <SubHeading color={theme.colors.primaryBlack} style={popupCardStyles.centred}>
+            <SubHeading tone="primary" style={popupCardStyles.centred}>
               Successfully Verified
             </SubHeading>
-            <NormalText color={theme.colors.secondaryBlack} style={popupCardStyles.centred}>
+            <NormalText tone="secondary" style={popupCardStyles.centred}>
               {message === undefined || message === '' ? verifiedFallback : message}
             </NormalText>
           </>
@@ -59,12 +60,12 @@ export function CorporateUsercheckPopup({
             <View style={[styles.badgeSize, styles.failureBadge]}>
               <Image source={AppImages.close} style={styles.failureIcon} />
             </View>
-            <SubHeading color={theme.colors.primaryBlack} style={popupCardStyles.centred}>
+            <SubHeading tone="primary" style={popupCardStyles.centred}>
               Sorry!
             </SubHeading>
             <NormalText
               testID="claim-popup-message"
-              color={theme.colors.secondaryBlack}
+              tone="secondary"
               style={popupCardStyles.centred}
             >
               {message ?? ''}
@@ -86,7 +87,7 @@ export function CorporateUsercheckPopup({
             </View>
           </>
         )}
-      </View>
+      </Card>
     </PopupWraper>
   );
 }

@@ -12,7 +12,6 @@ import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/params';
-import { theme } from '@/theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { useSubmit } from '@/hooks/useSubmit';
 import { useTermsConsent } from '@/hooks/useTermsConsent';
@@ -51,10 +50,8 @@ export default function EnterPhoneScreen() {
 
   return (
     <AuthPageFrame testID="screen-EnterPhoneScreen">
-      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.enterPhone')}</SubHeading>
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('auth.enterPhoneMessage')}
-      </NormalText>
+      <SubHeading tone="primary">{translate('auth.enterPhone')}</SubHeading>
+      <NormalText tone="secondary">{translate('auth.enterPhoneMessage')}</NormalText>
       <Gap />
       <MobileField control={control} errors={errors} property="phone" testID="enter-phone-mobile" />
       <LandlineField

@@ -15,7 +15,6 @@ import { AppRoutes } from '@/navigation/AppRoutes';
 import { useRouteParams } from '@/navigation/params';
 import { useAppDispatch } from '@/store/hooks';
 import { authActions } from '@/store/slices/authSlice';
-import { theme } from '@/theme';
 import { LandlineField, MobileField, typedPhone } from './ContactFields';
 import { checkEmailAddress } from './emailCheck';
 import { fieldText } from './uaePassProfile';
@@ -62,12 +61,8 @@ export default function FbEnterDetailsScreen() {
 
   return (
     <AuthPageFrame testID="screen-FbEnterDetailsScreen">
-      <SubHeading color={theme.colors.primaryBlack}>
-        {translate('auth.enterYourDetails')}
-      </SubHeading>
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('auth.enterPhoneEmailMessage')}
-      </NormalText>
+      <SubHeading tone="primary">{translate('auth.enterYourDetails')}</SubHeading>
+      <NormalText tone="secondary">{translate('auth.enterPhoneEmailMessage')}</NormalText>
       <Gap />
       <HookFormTextInput
         testID="fb-first-name"

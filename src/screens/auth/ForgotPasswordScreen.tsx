@@ -14,7 +14,6 @@ import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { answerMessage } from '@/api/outcome';
-import { theme } from '@/theme';
 import { authStyles } from './authStyles';
 import { EmailOrMobileField } from './CredentialFields';
 import { useSubmit } from '@/hooks/useSubmit';
@@ -44,13 +43,11 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthPageFrame testID="screen-ForgotPasswordScreen" header={<HeaderWithTitle />}>
-      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.forgotPassword')}</SubHeading>
+      <SubHeading tone="primary">{translate('auth.forgotPassword')}</SubHeading>
       <View style={authStyles.pictureBand}>
         <Image source={AppImages.forgotPassword} style={authStyles.picture} />
       </View>
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('auth.forgotPasswordText')}
-      </NormalText>
+      <NormalText tone="secondary">{translate('auth.forgotPasswordText')}</NormalText>
       <Gap />
       <EmailOrMobileField
         control={control}

@@ -13,7 +13,6 @@ import { useRouteParams } from '@/navigation/params';
 import { AuthActions } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthLoader } from '@/store/slices/authSlice';
-import { theme } from '@/theme';
 import { CredentialFields, type CredentialsForm } from './CredentialFields';
 import { deviceType, emptyCredentials, storedPushToken } from './authRequests';
 import { ConsentLine } from './UAEPassParts';
@@ -50,12 +49,8 @@ export default function MergeAccountScreen() {
       testID="screen-MergeAccountScreen"
       header={<Header title={translate('uaePass.linkAccount')} />}
     >
-      <SubHeading color={theme.colors.primaryBlack}>
-        {translate('uaePass.UAEPASSLinking')}
-      </SubHeading>
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('uaePass.loginWithLumora')}
-      </NormalText>
+      <SubHeading tone="primary">{translate('uaePass.UAEPASSLinking')}</SubHeading>
+      <NormalText tone="secondary">{translate('uaePass.loginWithLumora')}</NormalText>
       <Gap />
       <CredentialFields
         control={control}
@@ -71,7 +66,7 @@ export default function MergeAccountScreen() {
         loading={signingIn}
         onPress={() => void merge()}
       />
-      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+      <NormalText tone="secondary" style={uaePassStyles.note}>
         {translate('uaePass.noteUAEPass')}
       </NormalText>
     </AuthPageFrame>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { textTones, textWeights } from '@/components/textTones';
 import { clipboard } from '@/platform/clipboard';
 import { theme, wp } from '@/theme';
 import { LtrView } from './LtrView';
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   },
   digit: {
     fontSize: theme.fonts.sizes.subHeading,
-    fontFamily: theme.fonts.families.Medium,
-    color: theme.colors.primaryBlack,
+    fontFamily: textWeights.medium,
+    color: textTones.primary,
   },
 });
 

@@ -70,14 +70,14 @@ export default function OtpScreen() {
         </>
       }
     >
-      <SubHeading color={theme.colors.primaryBlack}>{translate('auth.verifyOtp')}</SubHeading>
-      <NormalText color={theme.colors.secondaryBlack}>{noticeOf(params)}</NormalText>
+      <SubHeading tone="primary">{translate('auth.verifyOtp')}</SubHeading>
+      <NormalText tone="secondary">{noticeOf(params)}</NormalText>
       <View style={styles.pictureBand}>
         <Image source={AppImages.otp} style={styles.picture} />
       </View>
       <OtpDigits value={otp.code} onChange={otp.onCodeChange} onSubmit={() => void otp.verify()} />
       {otp.codeError ? (
-        <NormalText testID="otp-error" color={theme.colors.error} style={styles.centred}>
+        <NormalText testID="otp-error" tone="error" style={styles.centred}>
           {translate('auth.enterOtp')}
         </NormalText>
       ) : null}
@@ -87,9 +87,7 @@ export default function OtpScreen() {
           testID="otp-countdown-row"
           style={[layoutStyles.rowCenter, otp.resending ? styles.hidden : null]}
         >
-          <NormalText color={theme.colors.secondaryBlack}>
-            {`${translate('auth.otpExpiresIn')} `}
-          </NormalText>
+          <NormalText tone="secondary">{`${translate('auth.otpExpiresIn')} `}</NormalText>
           <CountDown
             key={otp.countdownRun}
             timeInSeconds={OTP_SECONDS}
@@ -113,11 +111,7 @@ export default function OtpScreen() {
         <>
           <View style={authStyles.dividerRow}>
             <HorizontalLine />
-            <NormalText
-              style={authStyles.dividerText}
-              color={theme.colors.appBaseColor}
-              onPress={otp.toggleReferral}
-            >
+            <NormalText style={authStyles.dividerText} tone="brand" onPress={otp.toggleReferral}>
               {translate('auth.haveReferralCode')}
             </NormalText>
             <HorizontalLine />

@@ -5,7 +5,6 @@ import { SubHeading } from '@/components/SubHeading';
 import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
 import { translate } from '@/i18n';
 import { goBack } from '@/navigation/NavigationService';
-import { theme } from '@/theme';
 import { CancelOrProceedRow, UAEPassPicture } from './UAEPassParts';
 import { uaePassStyles } from './uaePassStyles';
 
@@ -15,10 +14,10 @@ export default function PassErrorScreen() {
   return (
     <AuthPageFrame testID="screen-PassErrorScreen">
       <UAEPassPicture source={AppImages.uaePassError} />
-      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+      <SubHeading tone="primary" style={uaePassStyles.centred}>
         {translate('uaePass.error')}
       </SubHeading>
-      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.centred}>
+      <NormalText tone="secondary" style={uaePassStyles.centred}>
         {translate('uaePass.UAEPassGenericTitle')}
       </NormalText>
       <CancelOrProceedRow

@@ -12,7 +12,6 @@ import { useRouteParams } from '@/navigation/params';
 import { AuthActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { authActions } from '@/store/slices/authSlice';
-import { theme } from '@/theme';
 import { showFailure } from '@/utils/answerToasts';
 import { emptyCredentials } from './authRequests';
 import { CancelOrProceedRow, ConsentLine, UAEPassPicture, ValueRow } from './UAEPassParts';
@@ -49,14 +48,12 @@ export default function PassMergeScreen() {
 
   return (
     <AuthPageFrame testID="screen-PassMergeScreen" overlay={busy ? <Loader transparent /> : null}>
-      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+      <SubHeading tone="primary" style={uaePassStyles.centred}>
         {translate('uaePass.UAEPASSLinking')}
       </SubHeading>
       <UAEPassPicture source={AppImages.uaePassSuccess} />
-      <SubHeading color={theme.colors.primaryBlack}>{translate('uaePass.linkAccount')}</SubHeading>
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('uaePass.mergeMessage')}
-      </NormalText>
+      <SubHeading tone="primary">{translate('uaePass.linkAccount')}</SubHeading>
+      <NormalText tone="secondary">{translate('uaePass.mergeMessage')}</NormalText>
       <ValueRow testID="pass-merge-email" label={translate('uaePass.email')} value={userEmail} />
       <ValueRow
         testID="pass-merge-phone"
@@ -70,7 +67,7 @@ export default function PassMergeScreen() {
         proceedTitle={translate('uaePass.yesLink')}
         onProceed={() => void link()}
       />
-      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+      <NormalText tone="secondary" style={uaePassStyles.note}>
         {translate('uaePass.noteUAEPass')}
       </NormalText>
     </AuthPageFrame>

@@ -31,11 +31,11 @@ export default function PassSuccessMergeScreen() {
           onPress={goBack}
         />
       </View>
-      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+      <SubHeading tone="primary" style={uaePassStyles.centred}>
         {translate('uaePass.UAEPASSLinking')}
       </SubHeading>
       <UAEPassPicture source={AppImages.uaePassSuccess} />
-      <NormalText color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+      <NormalText tone="primary" style={uaePassStyles.centred}>
         {translate('uaePass.UAEPASSMergeCheck')}
       </NormalText>
       <View style={uaePassStyles.buttonRow}>
@@ -63,7 +63,7 @@ export default function PassSuccessMergeScreen() {
       {(
         ['uaePass.uaePassFirstText', 'uaePass.uaePassSecondText', 'uaePass.noteUAEPass'] as const
       ).map((key) => (
-        <NormalText key={key} color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+        <NormalText key={key} tone="secondary" style={uaePassStyles.note}>
           {translate(key)}
         </NormalText>
       ))}

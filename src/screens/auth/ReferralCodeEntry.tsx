@@ -6,7 +6,6 @@ import AppImages from '@/assets/AppImages';
 import { HookFormTextInput } from '@/components/HookFormTextInput';
 import { NormalText } from '@/components/NormalText';
 import { translate } from '@/i18n';
-import { theme } from '@/theme';
 import { referralRegex } from '@/utils/patterns';
 
 export interface ReferralCodeEntryProps<T extends FieldValues> {
@@ -33,8 +32,8 @@ export function ReferralCodeEntry<T extends FieldValues>({
     <>
       <NormalText
         testID={toggleTestID}
-        color={theme.colors.appBaseColor}
-        fontFamily={theme.fonts.families.Medium}
+        tone="brand"
+        weight="medium"
         style={toggleStyle}
         onPress={() => setOpen((shown) => !shown)}
       >

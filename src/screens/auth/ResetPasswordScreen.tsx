@@ -10,7 +10,6 @@ import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/params';
-import { theme } from '@/theme';
 import { useSubmit } from '@/hooks/useSubmit';
 import { emptyNewPassword, NewPasswordFields, type NewPasswordForm } from './NewPasswordFields';
 
@@ -35,9 +34,7 @@ export default function ResetPasswordScreen() {
       testID="screen-ResetPasswordScreen"
       header={<HeaderWithTitle title={translate('auth.createNewPassword')} />}
     >
-      <NormalText color={theme.colors.secondaryBlack}>
-        {translate('auth.createNewPasswordMessage')}
-      </NormalText>
+      <NormalText tone="secondary">{translate('auth.createNewPasswordMessage')}</NormalText>
       <Gap />
       <NewPasswordFields control={control} errors={errors} onSubmit={() => void reset()} />
       <AppButton

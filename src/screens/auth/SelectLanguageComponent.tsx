@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import AppButtonWithImage from '@/components/AppButtonWithImage';
 import StartImages from '@/assets/startImages';
+import { textTones, textWeights } from '@/components/textTones';
 import { ArabicLocale, EnglishLocale, translate, type AppLocale } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { hp, theme } from '@/theme';
@@ -33,7 +34,7 @@ function LanguageButton({
       // Only the language in use is filled: a red fill behind the other one, drawn over the
       // slide's picture, would read as the choice.
       color={current ? theme.colors.primaryTheme : 'transparent'}
-      textColor={current ? theme.colors.primaryBlack : theme.colors.primaryTheme}
+      textColor={current ? textTones.primary : textTones.inverse}
       style={[
         styles.button,
         { borderColor: current ? theme.colors.error : theme.colors.primaryTheme },
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
   root: { paddingHorizontal: theme.padding.common * 2 },
   heading: {
     fontSize: 18,
-    fontFamily: theme.fonts.families.Medium,
-    color: theme.colors.primaryTheme,
+    fontFamily: textWeights.medium,
+    color: textTones.inverse,
     textAlign: 'center',
     marginBottom: theme.padding.common,
     textShadowColor: 'rgba(0, 0, 0, 0.6)',

@@ -14,7 +14,6 @@ import { useRouteParams } from '@/navigation/params';
 import { AuthActions } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { authActions } from '@/store/slices/authSlice';
-import { theme } from '@/theme';
 import { emptyCredentials } from './authRequests';
 import { ReferralCodeEntry } from './ReferralCodeEntry';
 import { SIGN_UP_REFUSAL_TOAST_MS, uaePassIdentity, uaePassUserName } from './uaePassBody';
@@ -62,10 +61,10 @@ export default function SignUpUAEPassMergeScreen() {
       overlay={busy ? <Loader transparent /> : null}
     >
       <UAEPassPicture source={AppImages.uaePassSuccess} />
-      <SubHeading color={theme.colors.primaryBlack} style={uaePassStyles.centred}>
+      <SubHeading tone="primary" style={uaePassStyles.centred}>
         {translate('uaePass.confirmSignUp')}
       </SubHeading>
-      <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.centred}>
+      <NormalText tone="secondary" style={uaePassStyles.centred}>
         {translate('uaePass.confirmSignupMsg')}
       </NormalText>
       <Gap />

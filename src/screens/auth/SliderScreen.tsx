@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/api/models';
 import StartImages from '@/assets/startImages';
 import { backArrowStyle, nextArrowStyle } from '@/components/arrowStyles';
 import { Carousel, PageDots, type CarouselHandle } from '@/components/Carousel';
+import { ClickableIcon } from '@/components/ClickableIcon';
 import { commonStyles } from '@/components/commonStyles';
 import { touchTarget } from '@/components/touchTarget';
 import { HeaderType } from '@/components/HeaderType';
 import { layoutStyles } from '@/components/layoutStyles';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
+import { Touchable } from '@/components/Touchable';
 import { useBanners } from '@/hooks/useBanners';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
@@ -94,22 +96,14 @@ export default function SliderScreen() {
           <>
             <View style={styles.topRow}>
               {index > 0 ? (
-                <TouchableOpacity
+                <ClickableIcon
                   testID="slider-back"
-                  accessibilityRole="button"
                   accessibilityLabel="back"
-                  style={styles.topControl}
+                  icon={StartImages.authBack}
+                  iconStyle={[commonStyles.smallIcon, backArrowStyle()]}
+                  tintColor={theme.colors.primaryTheme}
                   onPress={() => moveTo(index - 1)}
-                >
-                  <Image
-                    source={StartImages.authBack}
-                    style={[
-                      commonStyles.smallIcon,
-                      backArrowStyle(),
-                      { tintColor: theme.colors.primaryTheme },
-                    ]}
-                  />
-                </TouchableOpacity>
+                />
               ) : (
                 <View />
               )}
@@ -123,9 +117,8 @@ export default function SliderScreen() {
                 spacing={4}
                 inactiveColor={theme.colors.dotInactiveColor}
               />
-              <TouchableOpacity
+              <Touchable
                 testID="slider-next"
-                accessibilityRole="button"
                 accessibilityLabel="next"
                 style={[touchTarget.min, styles.next]}
                 onPress={() => (index >= last ? finish() : moveTo(index + 1))}
@@ -139,7 +132,7 @@ export default function SliderScreen() {
                     { tintColor: theme.colors.primaryTheme },
                   ]}
                 />
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </>
         ) : requestEnded ? (
@@ -155,20 +148,11 @@ export default function SliderScreen() {
 
 function SkipControl({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      testID="slider-skip"
-      accessibilityRole="button"
-      style={styles.topControl}
-      onPress={onPress}
-    >
-      <NormalText
-        fontFamily={theme.fonts.families.Medium}
-        color={theme.colors.primaryTheme}
-        fontSize={theme.fonts.sizes.mid}
-      >
+    <Touchable testID="slider-skip" style={styles.topControl} onPress={onPress}>
+      <NormalText weight="medium" tone="inverse" fontSize={theme.fonts.sizes.mid}>
         {translate('common.skip')}
       </NormalText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

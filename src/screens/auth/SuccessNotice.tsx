@@ -6,7 +6,6 @@ import { NormalText } from '@/components/NormalText';
 import { AuthPageFrame } from '@/components/AuthPageFrame';
 import { SubHeading } from '@/components/SubHeading';
 import { useIgnoreHardwareBack } from '@/hooks/useIgnoreHardwareBack';
-import { theme } from '@/theme';
 import { authStyles } from './authStyles';
 
 export interface SuccessNoticeProps {
@@ -35,11 +34,11 @@ export function SuccessNotice({
         <Image source={picture} style={authStyles.picture} />
       </View>
       <Gap />
-      <SubHeading color={theme.colors.primaryBlack} style={authStyles.centred}>
+      <SubHeading tone="primary" style={authStyles.centred}>
         {heading}
       </SubHeading>
       {message ? (
-        <NormalText color={theme.colors.secondaryBlack} style={authStyles.centred}>
+        <NormalText tone="secondary" style={authStyles.centred}>
           {message}
         </NormalText>
       ) : null}

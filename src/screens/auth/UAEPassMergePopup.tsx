@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import AppButton from '@/components/AppButton';
+import { Card } from '@/components/Card';
 import { NormalText } from '@/components/NormalText';
 import { PopupWraper } from '@/components/PopupWraper';
 import { SubHeading } from '@/components/SubHeading';
@@ -24,13 +25,13 @@ export function UAEPassMergePopup({ onClose, onPositiveButtonClick }: UAEPassMer
       onVisiblityChanged={onClose}
       style={popupCardStyles.frame}
     >
-      <View testID="uaepass-merge-popup" style={popupCardStyles.card}>
+      <Card testID="uaepass-merge-popup" rounded="large" style={popupCardStyles.card}>
         <PopupCloseRow testID="uaepass-merge-popup-close" onPress={onClose} />
         <Image source={AppImages.copysuccess} style={styles.picture} />
-        <SubHeading color={theme.colors.primaryBlack} style={popupCardStyles.centred}>
+        <SubHeading tone="primary" style={popupCardStyles.centred}>
           {translate('uaePass.accountMerged')}
         </SubHeading>
-        <NormalText color={theme.colors.secondaryBlack} style={popupCardStyles.centred}>
+        <NormalText tone="secondary" style={popupCardStyles.centred}>
           {translate('uaePass.mergeSuccessMessage')}
         </NormalText>
         <AppButton
@@ -39,7 +40,7 @@ export function UAEPassMergePopup({ onClose, onPositiveButtonClick }: UAEPassMer
           title={translate('uaePass.exploreNow')}
           onPress={onPositiveButtonClick}
         />
-      </View>
+      </Card>
     </PopupWraper>
   );
 }

@@ -4,6 +4,7 @@ import AppImages from '@/assets/AppImages';
 import AppButton, { type AppButtonProps } from '@/components/AppButton';
 import { ClickableIcon } from '@/components/ClickableIcon';
 import { NormalText } from '@/components/NormalText';
+import { textTones } from '@/components/textTones';
 import { translate } from '@/i18n';
 import { goBack } from '@/navigation/NavigationService';
 import { linking } from '@/platform/linking';
@@ -19,11 +20,11 @@ export interface ConsentLineProps {
 export function ConsentLine({ leadKey }: ConsentLineProps) {
   const termsAddress = useAppSelector((state) => state.auth.termsConditionsUrl) ?? '';
   return (
-    <NormalText color={theme.colors.secondaryBlack} style={uaePassStyles.note}>
+    <NormalText tone="secondary" style={uaePassStyles.note}>
       {translate(leadKey)}
       <NormalText
         testID="consent-terms-link"
-        color={theme.colors.primaryBlack}
+        tone="primary"
         textDecorationLine="underline"
         onPress={() => void linking.openURL(termsAddress).catch(() => undefined)}
       >
@@ -43,8 +44,8 @@ export interface ValueRowProps {
 export function ValueRow({ label, value, testID }: ValueRowProps) {
   return (
     <View style={uaePassStyles.valueRow}>
-      <NormalText color={theme.colors.secondaryBlack}>{label}</NormalText>
-      <NormalText testID={testID} color={theme.colors.primaryBlack} style={uaePassStyles.value}>
+      <NormalText tone="secondary">{label}</NormalText>
+      <NormalText testID={testID} tone="primary" style={uaePassStyles.value}>
         {value}
       </NormalText>
     </View>
@@ -57,7 +58,7 @@ export function OutlinedButton(props: AppButtonProps) {
     <AppButton
       {...props}
       color={theme.colors.primaryTheme}
-      textColor={props.textColor ?? theme.colors.appBaseColor}
+      textColor={props.textColor ?? textTones.brand}
       style={[uaePassStyles.outlined, props.style]}
     />
   );

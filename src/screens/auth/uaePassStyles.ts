@@ -27,13 +27,7 @@ export const uaePassStyles = StyleSheet.create({
 export const popupCardStyles = StyleSheet.create({
   // The card draws its own rounded white block; the wrapper's own block stays see-through.
   frame: { backgroundColor: 'transparent' },
-  card: {
-    margin: theme.padding.common,
-    padding: theme.padding.common,
-    borderRadius: theme.padding.borderRadius,
-    backgroundColor: theme.colors.primaryTheme,
-    alignItems: 'center',
-  },
+  card: { margin: theme.padding.common, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   closeIcon: { width: 14, height: 14, resizeMode: 'contain' },
   centred: { textAlign: 'center', marginBottom: theme.padding.small },
