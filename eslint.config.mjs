@@ -82,13 +82,9 @@ const touchablesMessage =
 /** Screen files that still draw react-native's pressables. */
 const rawTouchableScreens = [
   'src/screens/account/AccountScreen.tsx',
-  'src/screens/account/DrawerScreen.tsx',
   'src/screens/account/GiftShopScreen.tsx',
   'src/screens/account/ReferFriendScreen.tsx',
   'src/screens/account/SocialNetworksScreen.tsx',
-  'src/screens/account/drawer/ChangeLanguage.tsx',
-  'src/screens/account/drawer/ItemWithIcon.tsx',
-  'src/screens/account/drawer/LanguageItem.tsx',
   'src/screens/address/SearchPlaceScreen.tsx',
   'src/screens/address/SignUpMapScreen.tsx',
   'src/screens/auth/AuthChoices.tsx',
@@ -126,7 +122,6 @@ const rawTouchableScreens = [
 const longFiles = [
   'src/components/BottomLister.tsx',
   'src/components/InfiniteScroller.tsx',
-  'src/screens/account/DrawerScreen.tsx',
   'src/screens/cart/CartScreen.tsx',
 ];
 /** Component files with a function over 120 lines (a component counts its inner functions). */
@@ -134,7 +129,6 @@ const longFunctions = [
   'src/components/BottomLister.tsx',
   'src/components/InfiniteScroller.tsx',
   'src/platform/maps/DrawnMap.tsx',
-  'src/screens/account/DrawerScreen.tsx',
   'src/screens/auth/LoginWithUserNameScreen.tsx',
   'src/screens/auth/SignUpScreen.tsx',
   'src/screens/cart/CartScreen.tsx',

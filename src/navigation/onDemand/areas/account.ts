@@ -1,5 +1,5 @@
 // The side menu, the account tab and the screens the side menu opens, with the corporate claim.
-export { default as DrawerScreen } from '@/screens/account/DrawerScreen';
+export { default as DrawerScreen } from '@/screens/account/DrawerScreen/DrawerScreen';
 export { default as AccountScreen } from '@/screens/account/AccountScreen';
 export { default as EditProfileScreen } from '@/screens/account/EditProfileScreen';
 export { default as WebviewScreen } from '@/screens/account/WebviewScreen';
