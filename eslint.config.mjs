@@ -81,10 +81,6 @@ const touchablesMessage =
 
 /** Screen files that still draw react-native's pressables. */
 const rawTouchableScreens = [
-  'src/screens/account/AccountScreen.tsx',
-  'src/screens/account/GiftShopScreen.tsx',
-  'src/screens/account/ReferFriendScreen.tsx',
-  'src/screens/account/SocialNetworksScreen.tsx',
   'src/screens/address/SearchPlaceScreen.tsx',
   'src/screens/address/SignUpMapScreen.tsx',
   'src/screens/auth/AuthChoices.tsx',

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/ApiClient';
 import { readAnswer } from '@/api/outcome';
@@ -7,12 +7,14 @@ import type { ReferralData, ReferralSettings } from '@/api/models';
 import { AppConfig } from '@/app/AppConfig';
 import AppImages from '@/assets/AppImages';
 import { BackButton } from '@/components/BackButton';
+import { Card } from '@/components/Card';
 import { HeaderType } from '@/components/HeaderType';
 import Loader from '@/components/Loader';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
 import { SmallText } from '@/components/SmallText';
 import { SubHeading } from '@/components/SubHeading';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
@@ -42,16 +44,11 @@ export function CopyClipBoard({ data }: { data: string }) {
     ToasterReferences.showInfoToast(translate('common.copy'), translate('common.copyToClipBoard'));
   };
   return (
-    <TouchableOpacity
-      testID="refer-copy"
-      accessibilityRole="button"
-      style={styles.copy}
-      onPress={() => void copy()}
-    >
-      <SmallText color={REFER_RED} style={styles.copyText}>
+    <Touchable testID="refer-copy" style={styles.copy} onPress={() => void copy()}>
+      <SmallText tone="brand" style={styles.copyText}>
         {translate('refer.copyCode')}
       </SmallText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -89,11 +86,7 @@ export default function ReferFriendScreen() {
       <View style={styles.fill} testID="screen-ReferFriendScreen">
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <BackButton tintColor={theme.colors.primaryTheme} style={styles.back} />
-          <SubHeading
-            fontSize={theme.normalizeFont(28)}
-            color={theme.colors.primaryTheme}
-            style={styles.title}
-          >
+          <SubHeading fontSize={theme.normalizeFont(28)} tone="inverse" style={styles.title}>
             {translate('refer.referFriend')}
           </SubHeading>
           <View style={styles.pictures}>
@@ -101,40 +94,27 @@ export default function ReferFriendScreen() {
               <Image key={index} source={picture} style={styles.picture} />
             ))}
           </View>
-          <NormalText
-            testID="refer-reward"
-            color={theme.colors.primaryTheme}
-            style={styles.centred}
-          >
+          <NormalText testID="refer-reward" tone="inverse" style={styles.centred}>
             {rewardLine(referralAmount)}
           </NormalText>
           <View style={styles.band}>
-            <View style={styles.codeBox}>
+            <Card style={styles.codeBox}>
               <View style={styles.fill}>
-                <SmallText color={theme.colors.secondaryBlack}>
-                  {translate('refer.referralCode')}
-                </SmallText>
-                <SubHeading testID="refer-code" color={theme.colors.primaryBlack}>
+                <SmallText tone="secondary">{translate('refer.referralCode')}</SmallText>
+                <SubHeading testID="refer-code" tone="primary">
                   {code}
                 </SubHeading>
               </View>
               <View style={styles.divider} />
               <CopyClipBoard data={stored} />
-            </View>
+            </Card>
           </View>
         </ScrollView>
         <View style={styles.bar}>
-          <TouchableOpacity
-            testID="refer-share"
-            accessibilityRole="button"
-            style={styles.shareButton}
-            onPress={share}
-          >
+          <Touchable testID="refer-share" style={styles.shareButton} onPress={share}>
             <Image source={AppImages.share2} style={styles.shareIcon} />
-            <NormalText color={theme.colors.primaryTheme}>
-              {translate('refer.shareYourReferral')}
-            </NormalText>
-          </TouchableOpacity>
+            <NormalText tone="inverse">{translate('refer.shareYourReferral')}</NormalText>
+          </Touchable>
         </View>
         {loading ? <Loader transparent /> : null}
       </View>
@@ -159,12 +139,9 @@ const styles = StyleSheet.create({
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: theme.padding.common,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: theme.colors.secondaryBlack,
-    borderRadius: theme.padding.smallBorderRadius,
-    backgroundColor: theme.colors.primaryTheme,
   },
   divider: {
     width: 1,
@@ -172,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.border,
     marginHorizontal: theme.padding.small,
   },
-  copy: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  copy: { justifyContent: 'center' },
   copyText: { textAlign: 'center' },
   bar: { padding: theme.padding.common, backgroundColor: theme.colors.primaryTheme },
   shareButton: {
