@@ -3,7 +3,7 @@ export { default as DrawerScreen } from '@/screens/account/DrawerScreen/DrawerSc
 export { default as AccountScreen } from '@/screens/account/AccountScreen';
 export { default as EditProfileScreen } from '@/screens/account/EditProfileScreen';
 export { default as WebviewScreen } from '@/screens/account/WebviewScreen';
-export { default as ReferFriendScreen } from '@/screens/account/ReferFriendScreen';
+export { default as ReferFriendScreen } from '@/screens/account/ReferFriendScreen/ReferFriendScreen';
 export { default as SocialNetworksScreen } from '@/screens/account/SocialNetworksScreen';
 export { default as GiftShopScreen } from '@/screens/account/GiftShopScreen';
 export { default as NotificationsScreen } from '@/screens/account/NotificationsScreen';
