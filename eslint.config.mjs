@@ -81,14 +81,6 @@ const touchablesMessage =
 
 /** Screen files that still draw react-native's pressables. */
 const rawTouchableScreens = [
-  'src/screens/account/AccountScreen.tsx',
-  'src/screens/account/DrawerScreen.tsx',
-  'src/screens/account/GiftShopScreen.tsx',
-  'src/screens/account/ReferFriendScreen.tsx',
-  'src/screens/account/SocialNetworksScreen.tsx',
-  'src/screens/account/drawer/ChangeLanguage.tsx',
-  'src/screens/account/drawer/ItemWithIcon.tsx',
-  'src/screens/account/drawer/LanguageItem.tsx',
   'src/screens/cart/CartItem.tsx',
   'src/screens/cart/CartScreen.tsx',
   'src/screens/cart/PromoGiftCodeDropdown.tsx',
@@ -122,7 +114,6 @@ const rawTouchableScreens = [
 const longFiles = [
   'src/components/BottomLister.tsx',
   'src/components/InfiniteScroller.tsx',
-  'src/screens/account/DrawerScreen.tsx',
   'src/screens/cart/CartScreen.tsx',
 ];
 /** Component files with a function over 120 lines (a component counts its inner functions). */
@@ -130,7 +121,6 @@ const longFunctions = [
   'src/components/BottomLister.tsx',
   'src/components/InfiniteScroller.tsx',
   'src/platform/maps/DrawnMap.tsx',
-  'src/screens/account/DrawerScreen.tsx',
   'src/screens/cart/CartScreen.tsx',
   'src/screens/cart/SubscribeScreen.tsx',
   'src/screens/catalog/ProductDetailScreen.tsx',

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { api } from '@/api/ApiClient';
 import { answerMessage, send } from '@/api/outcome';
@@ -21,6 +14,7 @@ import Loader from '@/components/Loader';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
 import { SubHeading } from '@/components/SubHeading';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
@@ -89,33 +83,30 @@ export default function AccountScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.person}>
             <View style={styles.initials}>
-              <SubHeading testID="account-initials" color={theme.colors.primaryTheme}>
+              <SubHeading testID="account-initials" tone="inverse">
                 {userInitials(user)}
               </SubHeading>
             </View>
-            <SubHeading testID="account-name" style={styles.centred}>
+            <SubHeading testID="account-name" tone="primary" style={styles.centred}>
               {userFullName(user)}
             </SubHeading>
-            <NormalText testID="account-email" color={theme.colors.secondaryBlack}>
+            <NormalText testID="account-email" tone="secondary">
               {user?.userEmail ?? ''}
             </NormalText>
             {isNullOrEmpty(user?.userPhone) ? null : (
-              <NormalText testID="account-phone" color={theme.colors.secondaryBlack}>
+              <NormalText testID="account-phone" tone="secondary">
                 {`+${AppConfig.dialCode}-${user?.userPhone ?? ''}`}
               </NormalText>
             )}
           </View>
           {rows.map((row) => (
             <View key={row.key}>
-              <TouchableOpacity
-                testID={row.testID}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={row.onPress}
-              >
+              <Touchable testID={row.testID} style={styles.row} onPress={row.onPress}>
                 <Image source={row.image} style={commonStyles.smallIcon} />
-                <NormalText style={styles.rowTitle}>{row.title}</NormalText>
-              </TouchableOpacity>
+                <NormalText tone="primary" style={styles.rowTitle}>
+                  {row.title}
+                </NormalText>
+              </Touchable>
               <HorizontalLine />
             </View>
           ))}
@@ -139,12 +130,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: theme.padding.small,
   },
-  centred: { textAlign: 'center', color: theme.colors.primaryBlack },
+  centred: { textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: theme.padding.common,
   },
-  rowTitle: { marginStart: theme.padding.common, color: theme.colors.primaryBlack },
+  rowTitle: { marginStart: theme.padding.common },
 });

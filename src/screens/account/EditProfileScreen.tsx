@@ -9,6 +9,7 @@ import { HorizontalLine } from '@/components/HorizontalLine';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
 import { SmallText } from '@/components/SmallText';
+import { textTones, textWeights } from '@/components/textTones';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { theme } from '@/theme';
@@ -41,7 +42,7 @@ export function profileRows(user: UserData | undefined): ProfileRow[] {
 function ReadOnlyRow({ data, prefix }: RowProps & { prefix?: string }) {
   return (
     <View testID={`profile-${data.key}`} style={styles.row}>
-      <SmallText color={theme.colors.secondaryBlack}>{data.title}</SmallText>
+      <SmallText tone="secondary">{data.title}</SmallText>
       <View style={styles.field}>
         {prefix !== undefined ? (
           <View style={styles.prefix}>
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   value: {
     flex: 1,
     minHeight: 44,
-    color: theme.colors.primaryBlack,
-    fontFamily: theme.fonts.families.Regular,
+    color: textTones.primary,
+    fontFamily: textWeights.regular,
     fontSize: theme.fonts.sizes.normal,
     textAlign: 'auto',
   },

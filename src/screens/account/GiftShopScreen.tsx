@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '@/api/models';
 import { AppConfig } from '@/app/AppConfig';
@@ -11,6 +11,7 @@ import { layoutStyles } from '@/components/layoutStyles';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
 import { SmallText } from '@/components/SmallText';
+import { Touchable } from '@/components/Touchable';
 import { useProduct } from '@/hooks/useProduct';
 import { translate } from '@/i18n';
 import { theme } from '@/theme';
@@ -25,9 +26,9 @@ export interface GiftShopItemProps {
 
 function Outlined({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.outlined}>
+    <Touchable testID={testID} style={styles.outlined}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -46,7 +47,7 @@ export function GiftShopItem({ data, imageUrl, index }: GiftShopItemProps) {
         )}
       </View>
       <View style={styles.texts}>
-        <NormalText numberOfLines={2} color={theme.colors.primaryBlack}>
+        <NormalText numberOfLines={2} tone="primary">
           {decodeText(data.productTitle)}
         </NormalText>
         <View style={styles.buttons}>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   outlined: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
     paddingHorizontal: theme.padding.small,
     marginEnd: theme.padding.small,
     marginBottom: 4,

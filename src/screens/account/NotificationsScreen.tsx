@@ -33,7 +33,6 @@ export interface NotificationItemProps {
 
 export function NotificationItem({ data, index }: NotificationItemProps) {
   const unread = data.isRead === false;
-  const tone = unread ? theme.colors.primaryBlack : theme.colors.secondaryBlack;
   return (
     <View testID={`notification-${index}`}>
       <View style={styles.row}>
@@ -46,12 +45,12 @@ export function NotificationItem({ data, index }: NotificationItemProps) {
           ]}
         />
         <View style={styles.texts}>
-          <NormalText numberOfLines={2} color={tone}>
+          <NormalText numberOfLines={2} tone={unread ? 'primary' : 'secondary'}>
             {decodeText(String(data.displayText ?? ''))}
           </NormalText>
           <View style={styles.time}>
             <Image source={AppImages.notificationTime} style={styles.clock} />
-            <SmallText color={theme.colors.secondaryBlack}>{timeAgo(data.date)}</SmallText>
+            <SmallText tone="secondary">{timeAgo(data.date)}</SmallText>
           </View>
         </View>
       </View>

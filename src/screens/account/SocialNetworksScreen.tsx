@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import AppImages from '@/assets/AppImages';
@@ -8,6 +8,7 @@ import { HeaderType } from '@/components/HeaderType';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { RootLayout } from '@/components/RootLayout';
 import { SubHeading } from '@/components/SubHeading';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { linking } from '@/platform/linking';
 import { theme, wp } from '@/theme';
@@ -33,10 +34,12 @@ export default function SocialNetworksScreen() {
           <Image source={AppImages.socialNetworkBg} style={styles.picture} />
         </View>
         <HorizontalLine />
-        <SubHeading style={styles.heading}>{translate('drawer.socialNetwork')}</SubHeading>
+        <SubHeading tone="primary" style={styles.heading}>
+          {translate('drawer.socialNetwork')}
+        </SubHeading>
         <View style={styles.icons}>
           {networks.map((network) => (
-            <TouchableOpacity
+            <Touchable
               key={network.key}
               testID={`social-${network.key}`}
               accessibilityRole="link"
@@ -45,7 +48,7 @@ export default function SocialNetworksScreen() {
               onPress={() => open(network.url)}
             >
               <Image source={network.icon} style={styles.icon} />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </ScrollView>
@@ -68,7 +71,6 @@ const styles = StyleSheet.create({
   heading: {
     textAlign: 'center',
     marginTop: theme.padding.common,
-    color: theme.colors.primaryBlack,
   },
   icons: {
     flexDirection: 'row',
@@ -76,6 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: theme.padding.common,
   },
-  iconButton: { padding: theme.padding.small, minWidth: 44, minHeight: 44 },
+  iconButton: { padding: theme.padding.small },
   icon: { width: 64, height: 64, resizeMode: 'contain' },
 });

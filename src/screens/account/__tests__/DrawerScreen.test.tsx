@@ -14,7 +14,7 @@ import { signInThroughWorker } from '@/testing/signIn';
 import { press } from '@/testing/interactions';
 import { currentRoute, renderApp, shownRoute } from '@/testing/navigation';
 import { formatAmount } from '@/utils/amounts';
-import { isOnlinePaymentOn } from '../DrawerScreen';
+import { isOnlinePaymentOn } from '../DrawerScreen/useDrawerScreen';
 import { userFullName, userInitials } from '../userInitials';
 
 // Under Jest the drawer's slide never runs, so its content stays marked hidden while open.

@@ -9,7 +9,7 @@ import { authActions } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { press } from '@/testing/interactions';
 import { timeAgo } from '../NotificationsScreen';
-import { rewardLine } from '../ReferFriendScreen';
+import { rewardLine } from '../ReferFriendScreen/useReferFriendScreen';
 import { demoAccount, openSignedIn } from '@/testing/accountHarness';
 
 const backend = withDevBackend();

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { theme } from '@/theme';
 
 export interface MenuEntry {
@@ -21,15 +22,12 @@ export interface ItemWithIconProps {
 
 export function ItemWithIcon({ data }: ItemWithIconProps) {
   return (
-    <TouchableOpacity
-      testID={`drawer-entry-${data.key}`}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={data.onPress}
-    >
+    <Touchable testID={`drawer-entry-${data.key}`} style={styles.row} onPress={data.onPress}>
       <Image source={data.image} style={commonStyles.tabIcon} />
-      <NormalText style={styles.title}>{data.title}</NormalText>
-    </TouchableOpacity>
+      <NormalText tone="primary" style={styles.title}>
+        {data.title}
+      </NormalText>
+    </Touchable>
   );
 }
 
@@ -40,7 +38,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: theme.padding.common,
   },
-  title: { marginStart: theme.padding.common, color: theme.colors.primaryBlack },
+  title: { marginStart: theme.padding.common },
 });
 
 export default ItemWithIcon;

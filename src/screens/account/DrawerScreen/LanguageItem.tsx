@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { theme } from '@/theme';
 
 export interface LanguageChoice {
@@ -15,19 +16,20 @@ export interface LanguageChoice {
 
 export function LanguageItem({ data }: { data: LanguageChoice }) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`language-item-${data.key}`}
-      accessibilityRole="button"
       accessibilityState={{ selected: data.isSelected }}
       style={[styles.row, data.isSelected && styles.selected]}
       onPress={data.onPress}
     >
       <Image source={data.image} style={styles.flag} />
-      <NormalText style={styles.title}>{data.title}</NormalText>
+      <NormalText tone="primary" style={styles.title}>
+        {data.title}
+      </NormalText>
       {data.isSelected ? (
         <Image testID="language-item-tick" source={AppImages.tick} style={styles.tick} />
       ) : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: '#FFF3F2' },
   flag: { width: 28, height: 20, resizeMode: 'contain' },
-  title: { flex: 1, marginStart: theme.padding.common, color: theme.colors.primaryBlack },
+  title: { flex: 1, marginStart: theme.padding.common },
   tick: { width: 16, height: 16, resizeMode: 'contain' },
 });
 

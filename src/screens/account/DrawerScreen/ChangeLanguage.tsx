@@ -1,15 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { ArabicLocale, EnglishLocale } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { theme } from '@/theme';
@@ -27,21 +21,17 @@ export function ChangeLanguage({ onClick, containerStyle, style }: ChangeLanguag
     languageId === 1 ? new EnglishLocale().languageName : new ArabicLocale().languageName,
   );
   return (
-    <TouchableOpacity
-      testID="drawer-language"
-      accessibilityRole="button"
-      style={[styles.button, containerStyle]}
-      onPress={onClick}
-    >
-      <NormalText style={[styles.name, style]}>{name}</NormalText>
+    <Touchable testID="drawer-language" style={[styles.button, containerStyle]} onPress={onClick}>
+      <NormalText tone="primary" style={style}>
+        {name}
+      </NormalText>
       <Image source={AppImages.downArrow} style={styles.arrow} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
-  name: { color: theme.colors.primaryBlack },
+  button: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 10, height: 10, resizeMode: 'contain', marginStart: theme.padding.min },
 });
 
