@@ -79,9 +79,7 @@ export default function CancelOrderScreen() {
           showBottomBorder
         />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <NormalText color={theme.colors.secondaryBlack}>
-            {translate('cancelOrder.cancelOrderMessage')}
-          </NormalText>
+          <NormalText tone="secondary">{translate('cancelOrder.cancelOrderMessage')}</NormalText>
           <Gap scale={2} />
           <HookFormDropdown<CancelForm, CancelReason>
             key={cancelReasons.map((reason) => String(reason.actionReasonID)).join(',')}

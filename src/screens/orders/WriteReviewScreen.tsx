@@ -12,7 +12,7 @@ import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/params';
-import { hp, theme, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 import { decodeText } from '@/utils/texts';
 import { pictureOrNothing } from '@/utils/webAddresses';
 import { HookFormRating } from './review/HookFormRating';
@@ -78,8 +78,8 @@ export default function WriteReviewScreen() {
       <NormalText style={reviewStyles.centred}>{translate('rate.rateProduct')}</NormalText>
       <NormalText
         testID="review-product"
-        fontFamily={theme.fonts.families.Medium}
-        color={theme.colors.primaryBlack}
+        weight="medium"
+        tone="primary"
         style={reviewStyles.centred}
       >
         {decodeText(name)}
