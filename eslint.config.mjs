@@ -101,14 +101,6 @@ const rawTouchableScreens = [
   'src/screens/home/HomeScreen.tsx',
   'src/screens/home/widgets/Categories.tsx',
   'src/screens/home/widgets/TopOffers.tsx',
-  'src/screens/orders/OrdersScreen.tsx',
-  'src/screens/orders/components/OrderCard.tsx',
-  'src/screens/orders/components/OrderSearchHeader.tsx',
-  'src/screens/orders/components/PauseOrderButton.tsx',
-  'src/screens/orders/components/ProductLink.tsx',
-  'src/screens/orders/detail/OrderDetailProductItem.tsx',
-  'src/screens/orders/review/CustomRatingComponent.tsx',
-  'src/screens/orders/review/FeedbackSection.tsx',
 ];
 /** Product files over 300 lines, blank lines and comments not counted. */
 const longFiles = [

@@ -24,7 +24,7 @@ export default function CancelSuccessScreen() {
         {translate('cancelOrder.requestSubmitSuccess')}
       </SubHeading>
       <Gap />
-      <NormalText color={theme.colors.secondaryBlack} style={successPageStyles.centred}>
+      <NormalText tone="secondary" style={successPageStyles.centred}>
         {translate('cancelOrder.requestSubmitMessage')}
       </NormalText>
       <Gap />

@@ -1,12 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { ClickableIcon } from '@/components/ClickableIcon';
 import { HeaderWithTitle } from '@/components/HeaderWithTitle';
 import { NormalText } from '@/components/NormalText';
 import { RootLayout } from '@/components/RootLayout';
+import { textTones } from '@/components/textTones';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { theme } from '@/theme';
@@ -74,7 +76,7 @@ export default function OrdersScreen() {
             {tabs.map((tab) => {
               const selected = tab.key === chosen;
               return (
-                <TouchableOpacity
+                <Touchable
                   key={tab.key}
                   testID={`orders-tab-${tab.key}`}
                   accessibilityRole="tab"
@@ -83,13 +85,10 @@ export default function OrdersScreen() {
                   onPress={() => setChosen(tab.key)}
                   style={[styles.chip, selected ? styles.chipChosen : null]}
                 >
-                  <NormalText
-                    fontFamily={theme.fonts.families.Medium}
-                    color={selected ? theme.colors.primaryTheme : theme.colors.primaryBlack}
-                  >
+                  <NormalText weight="medium" tone={selected ? 'inverse' : 'primary'}>
                     {translate(tab.title)}
                   </NormalText>
-                </TouchableOpacity>
+                </Touchable>
               );
             })}
           </ScrollView>
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   helpIcon: { width: 18, height: 18 },
-  helpText: { color: theme.colors.appBaseColor },
+  helpText: { color: textTones.brand },
   chips: {
     flexGrow: 1,
     justifyContent: 'center',

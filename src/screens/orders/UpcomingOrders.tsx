@@ -46,14 +46,10 @@ export function UpcomingOrders() {
           {dayOrders.length > 0 ? (
             <>
               <View style={styles.dayRow}>
-                <NormalText
-                  testID="upcoming-day"
-                  color={theme.colors.primaryBlack}
-                  style={styles.start}
-                >
+                <NormalText testID="upcoming-day" tone="primary" style={styles.start}>
                   {`${translate('orders.date')} ${shownDay(chosenDay)}`}
                 </NormalText>
-                <NormalText testID="upcoming-count" color={theme.colors.primaryBlack}>
+                <NormalText testID="upcoming-count" tone="primary">
                   {translate('orders.orderItem', { count: dayOrders.length })}
                 </NormalText>
               </View>

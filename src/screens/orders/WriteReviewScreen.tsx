@@ -1,55 +1,23 @@
-import React, { useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { api } from '@/api/ApiClient';
-import type { ProductReviewInput } from '@/api/requests';
 import AppImages from '@/assets/AppImages';
 import { HeaderWithTitle } from '@/components/HeaderWithTitle';
 import { NormalText } from '@/components/NormalText';
-import { useSubmit } from '@/hooks/useSubmit';
 import { translate } from '@/i18n';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { navigate } from '@/navigation/NavigationService';
-import { useRouteParams } from '@/navigation/params';
-import { hp, theme, wp } from '@/theme';
+import { hp, wp } from '@/theme';
 import { decodeText } from '@/utils/texts';
-import { pictureOrNothing } from '@/utils/webAddresses';
 import { HookFormRating } from './review/HookFormRating';
 import { ReviewFormPage } from './review/ReviewFormPage';
 import { reviewStyles } from './review/reviewStyles';
+import { useWriteReviewScreen } from './useWriteReviewScreen';
 
 /** The longest review text the back end takes. */
 export const REVIEW_TEXT_LIMIT = 1000;
 
-interface ReviewForm {
-  productRating: number | '';
-  reviewText: string;
-}
-
 export default function WriteReviewScreen() {
-  const { id, name, image } = useRouteParams(AppRoutes.WriteReview);
-  const productID = id ?? '';
+  const { name, picture, control, errors, busy, send } = useWriteReviewScreen();
   const [loaded, setLoaded] = useState(false);
-  const { busy, submit } = useSubmit();
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<ReviewForm>({ defaultValues: { productRating: '', reviewText: '' } });
-  const address = pictureOrNothing(Platform.OS === 'ios' ? (image ?? '').trim() : image);
-
-  const send = handleSubmit((values) => {
-    const body: ProductReviewInput = {
-      productRating: Number(values.productRating),
-      reviewText: values.reviewText ?? '',
-      productID,
-    };
-    return submit(
-      () => api.user.addProductReview(body),
-      () => navigate(AppRoutes.ReviewSuccess),
-    );
-  });
 
   return (
     <ReviewFormPage
@@ -60,13 +28,13 @@ export default function WriteReviewScreen() {
       textTestID="review-text"
       submitTestID="review-submit"
       busy={busy}
-      onSend={() => void send()}
+      onSend={send}
     >
       <View style={styles.pictureBox}>
-        {address ? (
+        {picture ? (
           <Image
             testID="review-picture"
-            source={{ uri: address }}
+            source={{ uri: picture }}
             style={styles.picture}
             onLoad={() => setLoaded(true)}
           />
@@ -78,8 +46,8 @@ export default function WriteReviewScreen() {
       <NormalText style={reviewStyles.centred}>{translate('rate.rateProduct')}</NormalText>
       <NormalText
         testID="review-product"
-        fontFamily={theme.fonts.families.Medium}
-        color={theme.colors.primaryBlack}
+        weight="medium"
+        tone="primary"
         style={reviewStyles.centred}
       >
         {decodeText(name)}

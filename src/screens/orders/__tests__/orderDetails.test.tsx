@@ -62,6 +62,20 @@ describe('the one-time order detail', () => {
     expect(screen.queryByTestId('rate-order-button')).toBeNull();
   });
 
+  it('opens a line’s product from its picture or title, unless the product is no longer sold', async () => {
+    await openDetail(AppRoutes.OrderDetails, 1008);
+    await screen.findByTestId('detail-address');
+    const [gone, sold] = screen.getAllByTestId('invoice-line');
+    for (const part of ['invoice-line-image', 'invoice-line-title']) {
+      expect(within(gone).getByTestId(part).props.accessibilityRole).toBeUndefined();
+      fireEvent.press(within(gone).getByTestId(part));
+      expect(screen.queryByTestId('placeholder-ProductDetail')).toBeNull();
+      expect(within(sold).getByTestId(part).props.accessibilityRole).toBe('link');
+    }
+    fireEvent.press(within(sold).getByTestId('invoice-line-title'));
+    expect(await screen.findByTestId('placeholder-ProductDetail')).toBeOnTheScreen();
+  });
+
   it('shows the cancellation date of an order cancelled today', async () => {
     await openDetail(AppRoutes.OrderDetails, 1009);
     expect(await screen.findByTestId('detail-date')).toHaveTextContent('Order Cancelled on: Today');

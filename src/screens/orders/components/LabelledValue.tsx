@@ -15,14 +15,10 @@ export interface LabelledValueProps {
 export function LabelledValue({ label, value, style, testID }: LabelledValueProps) {
   return (
     <View style={style} testID={testID}>
-      <NormalText
-        fontSize={theme.fonts.sizes.small}
-        color={theme.colors.secondaryBlack}
-        style={styles.start}
-      >
+      <NormalText fontSize={theme.fonts.sizes.small} tone="secondary" style={styles.start}>
         {label}
       </NormalText>
-      <NormalText color={theme.colors.primaryBlack} style={styles.start}>
+      <NormalText tone="primary" style={styles.start}>
         {value ?? ''}
       </NormalText>
     </View>

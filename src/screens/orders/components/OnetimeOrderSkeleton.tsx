@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { Skeleton } from '@/components/Skeleton';
 import { wp, theme } from '@/theme';
 
 /** The outline of an order card while a page loads. */
 export function OnetimeOrderSkeleton() {
   return (
-    <View style={styles.card} testID="order-skeleton">
+    <Card rounded="large" outlined style={styles.card} testID="order-skeleton">
       <View style={styles.between}>
         <Skeleton width={wp(45)} height={18} />
         <Skeleton width={wp(20)} height={14} />
@@ -30,19 +31,12 @@ export function OnetimeOrderSkeleton() {
         <Skeleton width={wp(40)} height={36} style={styles.button} />
       </View>
       <Skeleton width={wp(40)} height={36} style={[styles.button, styles.gap]} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    margin: theme.padding.common,
-    padding: theme.padding.common,
-    borderRadius: theme.padding.borderRadius,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-  },
+  card: { margin: theme.padding.common },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   gap: { marginTop: theme.padding.small },
   small: { marginTop: 4 },

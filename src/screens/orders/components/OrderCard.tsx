@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { orderStatusColor } from '@/api/OrderStatusMapper';
 import type { Id, OrderListItem } from '@/api/models';
 import AppButton from '@/components/AppButton';
+import { Card } from '@/components/Card';
 import { NormalText } from '@/components/NormalText';
+import { textStart } from '@/components/textStart';
+import { textTones } from '@/components/textTones';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { theme } from '@/theme';
 import { getAddressString } from '@/utils/texts';
@@ -12,7 +16,6 @@ import { aed, decoded, orderDateCell } from '../orderRecords';
 import { LabelledValue } from './LabelledValue';
 import { OrderProductItem } from './OrderProductItem';
 import { ReorderButton } from './ReorderButton';
-import { textStart } from '@/components/textStart';
 
 function Cell({ label, value, wide }: { label: string; value?: string; wide?: boolean }) {
   return <LabelledValue label={label} value={value} style={wide ? styles.wideCell : styles.cell} />;
@@ -25,7 +28,7 @@ export function OrderRateButton({ onPress }: { onPress: () => void }) {
       title={translate('orders.rateOrder')}
       onPress={onPress}
       color={theme.colors.primaryTheme}
-      textColor={theme.colors.primaryBlack}
+      textColor={textTones.primary}
       style={styles.outlined}
     />
   );
@@ -47,35 +50,35 @@ export function OrderCard({ data, onClick, middleCell, bottomRow, note }: OrderC
   const lines = data.items ?? [];
   const date = orderDateCell(data);
   return (
-    <View style={styles.card} testID={`order-card-${String(data.masterOrderID)}`}>
+    <Card
+      rounded="large"
+      outlined
+      style={styles.card}
+      testID={`order-card-${String(data.masterOrderID)}`}
+    >
       <View style={styles.titleRow}>
-        <TouchableOpacity
+        <Touchable
           testID="order-number"
           accessibilityRole="link"
           onPress={() => onClick(data.masterOrderID)}
           style={styles.title}
         >
-          <NormalText
-            numberOfLines={2}
-            fontFamily={theme.fonts.families.SemiBold}
-            color={theme.colors.primaryBlack}
-            style={styles.start}
-          >
+          <NormalText numberOfLines={2} weight="semiBold" tone="primary" style={styles.start}>
             {decoded(data.orderNumber)}
           </NormalText>
-        </TouchableOpacity>
+        </Touchable>
         <NormalText testID="order-status" color={orderStatusColor(data.OrderStatusKey)}>
           {data.orderStatus ?? ''}
         </NormalText>
       </View>
-      <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
+      <NormalText tone="secondary" style={styles.start}>
         {getAddressString(data.shippingAddress ?? {})}
       </NormalText>
       <NormalText
         testID="order-total"
         numberOfLines={1}
-        fontFamily={theme.fonts.families.SemiBold}
-        color={theme.colors.blue}
+        weight="semiBold"
+        tone="info"
         style={[styles.start, styles.gap]}
       >
         {aed(data.orderTotalAmount)}
@@ -106,7 +109,7 @@ export function OrderCard({ data, onClick, middleCell, bottomRow, note }: OrderC
       {note}
       <NormalText
         color={theme.colors.specialInstructionColor}
-        fontFamily={theme.fonts.families.Medium}
+        weight="medium"
         style={[styles.start, styles.gap]}
       >
         {`${translate('orders.orderItems')} (${lines.length})`}
@@ -115,7 +118,7 @@ export function OrderCard({ data, onClick, middleCell, bottomRow, note }: OrderC
       {lines.map((line, index) => (
         <OrderProductItem key={`${String(line.productID)}-${index}`} data={line} />
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -127,15 +130,7 @@ export function CardButtonRow({ children }: { children: ReactNode }) {
 export { Cell as OrderCardCell };
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    marginHorizontal: theme.padding.common,
-    marginVertical: theme.padding.small,
-    padding: theme.padding.common,
-    borderRadius: theme.padding.borderRadius,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-  },
+  card: { marginHorizontal: theme.padding.common, marginVertical: theme.padding.small },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, minHeight: 44, justifyContent: 'center', marginEnd: theme.padding.small },
   start: textStart,

@@ -18,25 +18,18 @@ export function OrderProductItem({ data }: OrderProductItemProps) {
     <View testID="order-line">
       <HorizontalDottedLine style={styles.dots} />
       <ProductLink line={data} testID="order-line-name" style={styles.name}>
-        <NormalText
-          numberOfLines={2}
-          color={theme.colors.primaryBlack}
-          fontFamily={theme.fonts.families.Medium}
-          style={styles.start}
-        >
+        <NormalText numberOfLines={2} tone="primary" weight="medium" style={styles.start}>
           {decoded(data.productOptionName)}
         </NormalText>
       </ProductLink>
       <View style={styles.row}>
-        <NormalText color={theme.colors.secondaryBlack}>
+        <NormalText tone="secondary">
           {`${translate('orders.quantity')}:`}
-          <NormalText
-            color={theme.colors.primaryBlack}
-          >{` ${data.orderItemQuantity ?? 0} `}</NormalText>
+          <NormalText tone="primary">{` ${data.orderItemQuantity ?? 0} `}</NormalText>
         </NormalText>
-        <NormalText color={theme.colors.secondaryBlack} style={styles.price}>
+        <NormalText tone="secondary" style={styles.price}>
           {`${translate('orders.price')}:`}
-          <NormalText color={theme.colors.primaryBlack}>
+          <NormalText tone="primary">
             {` AED ${Number(data.orderItemPrice ?? 0).toFixed(2)} `}
           </NormalText>
         </NormalText>

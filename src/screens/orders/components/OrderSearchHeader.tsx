@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
+import { textTones, textWeights } from '@/components/textTones';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { theme } from '@/theme';
 
@@ -51,20 +53,19 @@ export function OrderSearchHeader({
           onFocus={onFocus}
           onSubmitEditing={() => onSubmit?.(text)}
           placeholder={translate('orders.searchByOrderId')}
-          placeholderTextColor={theme.colors.secondaryBlack}
+          placeholderTextColor={textTones.secondary}
           returnKeyType="search"
           style={styles.input}
         />
       </View>
-      <TouchableOpacity
+      <Touchable
         testID="order-filter-button"
-        accessibilityRole="button"
         accessibilityLabel={translate('common.filter')}
         onPress={onFilterClick}
         style={styles.filter}
       >
         <Image source={AppImages.orderFilter} style={styles.filterIcon} resizeMode="contain" />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }
@@ -90,14 +91,12 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     marginStart: theme.padding.small,
-    color: theme.colors.primaryBlack,
-    fontFamily: theme.fonts.families.Regular,
+    color: textTones.primary,
+    fontFamily: textWeights.regular,
     fontSize: theme.fonts.sizes.normal,
     textAlign: 'auto',
   },
   filter: {
-    minWidth: 44,
-    minHeight: 44,
     marginStart: theme.padding.small,
     alignItems: 'center',
     justifyContent: 'center',

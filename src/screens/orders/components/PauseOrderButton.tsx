@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
 import type { Id, OrderListItem } from '@/api/models';
 import type { IPauseResumeOrderModel } from '@/api/requests';
 import AppImages from '@/assets/AppImages';
 import { DatePopup } from '@/components/DatePopup';
 import { NormalText } from '@/components/NormalText';
+import { textTones } from '@/components/textTones';
+import { Touchable } from '@/components/Touchable';
 import { useOrders } from '@/hooks/useOrders';
 import { translate } from '@/i18n';
 import { theme } from '@/theme';
@@ -49,9 +51,8 @@ export function PauseOrderButton({ data, pauseOrder }: PauseOrderButtonProps) {
 
   return (
     <>
-      <TouchableOpacity
+      <Touchable
         testID="pause-resume-button"
-        accessibilityRole="button"
         accessibilityState={{ busy: isLoading, disabled: isLoading }}
         disabled={isLoading}
         onPress={press}
@@ -62,21 +63,13 @@ export function PauseOrderButton({ data, pauseOrder }: PauseOrderButtonProps) {
           style={styles.icon}
           resizeMode="contain"
         />
-        <NormalText
-          fontFamily={theme.fonts.families.Medium}
-          color={theme.colors.primaryBlack}
-          style={styles.title}
-        >
+        <NormalText weight="medium" tone="primary" style={styles.title}>
           {translate(running ? 'orders.pauseOrder' : 'orders.resumeOrder')}
         </NormalText>
         {isLoading ? (
-          <ActivityIndicator
-            testID="button-spinner"
-            size="small"
-            color={theme.colors.primaryBlack}
-          />
+          <ActivityIndicator testID="button-spinner" size="small" color={textTones.primary} />
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
       {popupOpen ? (
         <DatePopup
           positiveText={translate('orders.chooseAsTillDate')}
@@ -93,7 +86,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 44,
     paddingHorizontal: theme.padding.common,
     borderRadius: theme.padding.buttonBorderRadius,
     backgroundColor: theme.colors.grayButtonBgColor,

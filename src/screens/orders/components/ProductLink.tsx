@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id } from '@/api/models';
+import { Touchable } from '@/components/Touchable';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 
@@ -22,20 +23,22 @@ export function ProductLink({
   children,
 }: ProductLinkProps) {
   const productID = line.productID;
-  const open =
-    line.sellableItem !== 'No' && productID !== undefined
-      ? () => navigate(AppRoutes.ProductDetail, { id: productID })
-      : undefined;
+  if (line.sellableItem === 'No' || productID === undefined) {
+    return (
+      <View testID={testID} accessibilityLabel={accessibilityLabel} style={style}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
+    <Touchable
       testID={testID}
-      accessibilityRole={open ? 'link' : undefined}
+      accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
-      disabled={!open}
-      onPress={open}
+      onPress={() => navigate(AppRoutes.ProductDetail, { id: productID })}
       style={style}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -5,12 +5,13 @@ import { api } from '@/api/ApiClient';
 import type { Id, ReorderResult } from '@/api/models';
 import { send } from '@/api/outcome';
 import AppButton from '@/components/AppButton';
+import { EmptyBottlePopup } from '@/components/product/EmptyBottlePopup';
+import { textTones } from '@/components/textTones';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cartActions, cartImagePath } from '@/store/slices/cartSlice';
-import { EmptyBottlePopup } from '@/components/product/EmptyBottlePopup';
 import { theme } from '@/theme';
 import { showFailureOf } from '@/utils/answerToasts';
 
@@ -55,7 +56,7 @@ export function ReorderButton({ id, item }: ReorderButtonProps) {
         loading={loading}
         onPress={() => void reorder()}
         color={theme.colors.primaryTheme}
-        textColor={theme.colors.appBaseColor}
+        textColor={textTones.brand}
         style={styles.button}
       />
       {prompt ? (

@@ -24,9 +24,9 @@ export function PausedTillNote({ tillDate }: { tillDate?: string }) {
   if (!DateUtils.hasDate(tillDate)) return null;
   return (
     <View style={styles.note} testID="paused-till">
-      <NormalText color={theme.colors.secondaryBlack}>
+      <NormalText tone="secondary">
         {`${translate('orders.orderPausedTill')}:`}
-        <NormalText color={theme.colors.primaryBlack}>{` ${shownDay(tillDate)}`}</NormalText>
+        <NormalText tone="primary">{` ${shownDay(tillDate)}`}</NormalText>
       </NormalText>
     </View>
   );

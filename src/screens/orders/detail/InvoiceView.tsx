@@ -104,25 +104,14 @@ export function InvoiceView({
               />
               <HorizontalLine style={styles.line} />
               <View style={styles.totalRow} testID="detail-total">
-                <NormalText
-                  fontFamily={theme.fonts.families.Medium}
-                  color={theme.colors.primaryBlack}
-                  style={styles.fill}
-                >
+                <NormalText weight="medium" tone="primary" style={styles.fill}>
                   {translate('orderDetails.totalPayableAmount')}
                 </NormalText>
-                <NormalText
-                  fontFamily={theme.fonts.families.Medium}
-                  color={theme.colors.primaryBlack}
-                >
+                <NormalText weight="medium" tone="primary">
                   {aed(details.orderTotalAmount)}
                 </NormalText>
               </View>
-              <NormalText
-                fontSize={theme.fonts.sizes.small}
-                color={theme.colors.secondaryBlack}
-                style={styles.method}
-              >
+              <NormalText fontSize={theme.fonts.sizes.small} tone="secondary" style={styles.method}>
                 {details.orderPaymentMethodName ?? ''}
               </NormalText>
               {actions}
@@ -138,7 +127,7 @@ export function InvoiceView({
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="detail-load-failed" style={styles.failed}>
-      <NormalText color={theme.colors.primaryBlack} style={styles.failedText}>
+      <NormalText tone="primary" style={styles.failedText}>
         {translate('orderDetails.notLoaded')}
       </NormalText>
       <AppButton

@@ -1,25 +1,19 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageURISource,
-} from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import type { InvoiceLine } from '@/api/models';
 import AppImages from '@/assets/AppImages';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { NormalText } from '@/components/NormalText';
 import { SpecialInstructionDropdown } from '@/components/SpecialInstructionDropdown';
+import { textStart } from '@/components/textStart';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { theme, wp } from '@/theme';
 import { ProductLink } from '../components/ProductLink';
 import { aed, decoded } from '../orderRecords';
-import { textStart } from '@/components/textStart';
 import { pictureOrNothing } from '@/utils/webAddresses';
 
 export interface OrderDetailProductItemProps {
@@ -57,24 +51,20 @@ export function InvoiceLineRow({
         </ProductLink>
         <View style={styles.texts}>
           <ProductLink line={data} testID="invoice-line-title" style={styles.title}>
-            <NormalText
-              fontFamily={theme.fonts.families.Medium}
-              color={theme.colors.primaryBlack}
-              style={styles.start}
-            >
+            <NormalText weight="medium" tone="primary" style={styles.start}>
               {decoded(data.productTitle)}
             </NormalText>
           </ProductLink>
-          <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
+          <NormalText tone="secondary" style={styles.start}>
             {`${translate('orders.quantityShort')}: ${data.orderItemQuantity ?? 0}`}
           </NormalText>
         </View>
         <View style={styles.end}>
-          <NormalText numberOfLines={1} color={theme.colors.primaryBlack}>
+          <NormalText numberOfLines={1} tone="primary">
             {aed(data.orderItemSubtotal)}
           </NormalText>
           {data.productReview === true ? (
-            <TouchableOpacity
+            <Touchable
               testID="write-review"
               accessibilityRole="link"
               onPress={() =>
@@ -86,12 +76,10 @@ export function InvoiceLineRow({
               }
               style={styles.review}
             >
-              <NormalText color={theme.colors.appBaseColor}>
-                {translate('orderDetails.writeReview')}
-              </NormalText>
-            </TouchableOpacity>
+              <NormalText tone="brand">{translate('orderDetails.writeReview')}</NormalText>
+            </Touchable>
           ) : (
-            <NormalText testID="reviewed" color={theme.colors.blue} style={styles.reviewed}>
+            <NormalText testID="reviewed" tone="info" style={styles.reviewed}>
               {translate('orderDetails.reviewed')}
             </NormalText>
           )}
@@ -119,7 +107,7 @@ const styles = StyleSheet.create({
   title: { minHeight: 44, justifyContent: 'center' },
   start: textStart,
   end: { alignItems: 'flex-end' },
-  review: { minHeight: 44, justifyContent: 'center' },
+  review: { justifyContent: 'center' },
   reviewed: { marginTop: theme.padding.small },
   line: { flex: 0, marginHorizontal: theme.padding.common },
 });

@@ -49,25 +49,17 @@ export function OrderRatingBand({ data }: { data?: OrderRatingDetails }) {
         ) : null}
         {feedBack !== '' ? (
           <View style={styles.feedback}>
-            <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
+            <NormalText tone="secondary" style={styles.start}>
               {translate('rate.feedback')}
             </NormalText>
-            <NormalText
-              color={theme.colors.primaryBlack}
-              style={styles.start}
-              testID="rating-feedback"
-            >
+            <NormalText tone="primary" style={styles.start} testID="rating-feedback">
               {feedBack}
             </NormalText>
           </View>
         ) : null}
       </View>
       {ticked.length > 0 ? (
-        <NormalText
-          color={theme.colors.primaryBlack}
-          style={styles.centre}
-          testID="voluntary-feedback"
-        >
+        <NormalText tone="primary" style={styles.centre} testID="voluntary-feedback">
           {translate('rate.voluntaryFdBack')}
         </NormalText>
       ) : null}
@@ -80,11 +72,7 @@ export function OrderRatingBand({ data }: { data?: OrderRatingDetails }) {
               resizeMode="contain"
               style={styles.complimentImage}
             />
-            <NormalText
-              fontSize={theme.fonts.sizes.small}
-              color={theme.colors.primaryBlack}
-              style={styles.centre}
-            >
+            <NormalText fontSize={theme.fonts.sizes.small} tone="primary" style={styles.centre}>
               {translate(c.label)}
             </NormalText>
           </View>

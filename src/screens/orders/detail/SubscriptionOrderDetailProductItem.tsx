@@ -10,14 +10,9 @@ import { textStart } from '@/components/textStart';
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <NormalText
-      fontSize={normalizeFont(13)}
-      color={theme.colors.secondaryBlack}
-      style={styles.row}
-      testID={testID}
-    >
+    <NormalText fontSize={normalizeFont(13)} tone="secondary" style={styles.row} testID={testID}>
       {`${translate(label)}: `}
-      <NormalText fontSize={normalizeFont(13)} color={theme.colors.primaryBlack}>
+      <NormalText fontSize={normalizeFont(13)} tone="primary">
         {value}
       </NormalText>
     </NormalText>

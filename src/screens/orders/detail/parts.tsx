@@ -40,14 +40,10 @@ export function OrderDetailAddress({ data }: { data?: OrderAddress }) {
   return (
     <View testID="detail-address">
       <IconRow icon="orderHome">
-        <NormalText
-          fontFamily={theme.fonts.families.Medium}
-          color={theme.colors.primaryBlack}
-          style={styles.start}
-        >
+        <NormalText weight="medium" tone="primary" style={styles.start}>
           {translate('account.home')}
         </NormalText>
-        <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
+        <NormalText tone="secondary" style={styles.start}>
           {getAddressString(data ?? {})}
         </NormalText>
       </IconRow>
@@ -62,7 +58,7 @@ export function OrderDetailDelivery({ data }: { data?: string }) {
   return (
     <View testID="detail-delivered">
       <IconRow icon="tick">
-        <NormalText color={theme.colors.primaryBlack} style={styles.start}>
+        <NormalText tone="primary" style={styles.start}>
           {`${translate('orderDetails.orderDeliveredOn')}: ${shownDay(data, 'DD MMM YYYY')}`}
         </NormalText>
       </IconRow>
@@ -104,7 +100,7 @@ export function OrderDetail({ data }: { data: OrderInvoice }) {
 export function OrderTitle({ data }: { data: string }) {
   return (
     <View style={styles.band}>
-      <NormalText color={theme.colors.secondaryBlack} style={styles.start}>
+      <NormalText tone="secondary" style={styles.start}>
         {data}
       </NormalText>
     </View>
@@ -122,10 +118,10 @@ export function TitleAmount({
 }) {
   return (
     <View style={styles.amountRow} testID="bill-row">
-      <NormalText color={theme.colors.primaryBlack} style={[styles.fill, styles.start]}>
+      <NormalText tone="primary" style={[styles.fill, styles.start]}>
         {titleString}
       </NormalText>
-      <NormalText color={theme.colors.primaryBlack}>
+      <NormalText tone="primary">
         {`${isNegative ? ' - ' : ''}${AppConfig.currency}  ${amountText(amount)}`}
       </NormalText>
     </View>

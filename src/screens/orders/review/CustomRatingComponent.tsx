@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { normalizeFont, theme } from '@/theme';
 
@@ -27,10 +28,9 @@ export function CustomRatingComponent({ selectedKey, onChange }: CustomRatingCom
       {FACES.map((face) => {
         const raised = face.value === selected;
         return (
-          <TouchableOpacity
+          <Touchable
             key={face.value}
             testID={`face-${face.value}`}
-            accessibilityRole="button"
             accessibilityState={{ selected: raised }}
             style={styles.face}
             onPress={() => {
@@ -44,11 +44,11 @@ export function CustomRatingComponent({ selectedKey, onChange }: CustomRatingCom
             <NormalText
               testID={`face-${face.value}-title`}
               fontSize={normalizeFont(10)}
-              color={raised ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
+              tone={raised ? 'primary' : 'secondary'}
             >
               {translate(face.title)}
             </NormalText>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </View>
@@ -57,7 +57,7 @@ export function CustomRatingComponent({ selectedKey, onChange }: CustomRatingCom
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  face: { alignItems: 'center', minWidth: 44, minHeight: 44 },
+  face: { alignItems: 'center' },
   picture: { width: 40, height: 40, borderRadius: 20, resizeMode: 'contain' },
   raised: {
     backgroundColor: theme.colors.primaryTheme,

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import AppButton from '@/components/AppButton';
+import { Card } from '@/components/Card';
 import { HookFormTextInput } from '@/components/HookFormTextInput';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
@@ -50,13 +52,9 @@ function FeedbackSection({ name, title, openAtStart, marginAllSides }: FeedbackS
   const send = handleSubmit(() => navigate(AppRoutes.ReviewSuccess));
 
   return (
-    <View
-      testID={`feedback-${name}`}
-      style={[styles.card, marginAllSides ? styles.allSides : styles.sides]}
-    >
-      <TouchableOpacity
+    <Card testID={`feedback-${name}`} style={marginAllSides ? styles.allSides : styles.sides}>
+      <Touchable
         testID={`feedback-${name}-toggle`}
-        accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={styles.header}
         onPress={() => {
@@ -64,11 +62,11 @@ function FeedbackSection({ name, title, openAtStart, marginAllSides }: FeedbackS
           setOpen((shown) => !shown);
         }}
       >
-        <NormalText fontFamily={theme.fonts.families.Medium} style={styles.title}>
+        <NormalText weight="medium" tone="primary" style={styles.title}>
           {title}
         </NormalText>
         <Image source={open ? AppImages.upArrow : AppImages.downArrow} style={styles.arrow} />
-      </TouchableOpacity>
+      </Touchable>
       {drawn ? (
         <View style={open ? null : styles.hidden}>
           <HorizontalLine />
@@ -108,7 +106,7 @@ function FeedbackSection({ name, title, openAtStart, marginAllSides }: FeedbackS
           />
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -130,15 +128,10 @@ export function ServiceDeliveryFeedbackDropdown() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    padding: theme.padding.common,
-  },
   allSides: { margin: theme.padding.common },
   sides: { marginHorizontal: theme.padding.common },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  title: { flex: 1, color: theme.colors.primaryBlack },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
   arrow: { width: 10, height: 10, resizeMode: 'contain' },
   hidden: { display: 'none' },
   centred: { textAlign: 'center', marginVertical: theme.padding.small },

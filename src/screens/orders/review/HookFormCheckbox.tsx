@@ -59,7 +59,7 @@ export function HookFormCheckbox<T extends FieldValues>({
         </Checkbox>
         <NormalText
           fontSize={normalizeFont(14)}
-          color={on ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
+          tone={on ? 'primary' : 'secondary'}
           style={styles.title}
         >
           {item.title}

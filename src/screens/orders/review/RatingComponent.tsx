@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Stars } from '@/components/Stars';
 import { SubHeading } from '@/components/SubHeading';
 import { translate } from '@/i18n';
-import { normalizeFont, theme } from '@/theme';
+import { normalizeFont } from '@/theme';
 
 const WORDS: Record<number, string> = {
   1: 'rate.poor',
@@ -32,7 +32,12 @@ export function RatingComponent({ selectedKey, onChange, showText = false }: Rat
   return (
     <View>
       {showText ? (
-        <SubHeading testID="rating-word" fontSize={normalizeFont(28)} style={styles.word}>
+        <SubHeading
+          testID="rating-word"
+          fontSize={normalizeFont(28)}
+          tone="primary"
+          style={styles.word}
+        >
           {WORDS[selected] ? translate(WORDS[selected]).toUpperCase() : ''}
         </SubHeading>
       ) : null}
@@ -50,7 +55,7 @@ export function RatingComponent({ selectedKey, onChange, showText = false }: Rat
 }
 
 const styles = StyleSheet.create({
-  word: { textAlign: 'center', color: theme.colors.primaryBlack },
+  word: { textAlign: 'center' },
 });
 
 export default RatingComponent;
