@@ -107,12 +107,6 @@ const rawTouchableScreens = [
   'src/screens/catalog/search/PopularSearchItem.tsx',
   'src/screens/checkout/PaymentOptionItem.tsx',
   'src/screens/checkout/WalletUpdateComponent.tsx',
-  'src/screens/home/BannerSlider.tsx',
-  'src/screens/home/FloatingButton.tsx',
-  'src/screens/home/HomeHeader.tsx',
-  'src/screens/home/HomeScreen.tsx',
-  'src/screens/home/widgets/Categories.tsx',
-  'src/screens/home/widgets/TopOffers.tsx',
   'src/screens/orders/OrdersScreen.tsx',
   'src/screens/orders/components/OrderCard.tsx',
   'src/screens/orders/components/OrderSearchHeader.tsx',
@@ -142,7 +136,6 @@ const longFunctions = [
   'src/screens/catalog/ProductDetailScreen.tsx',
   'src/components/product/EmptyBottlePopup.tsx',
   'src/components/product/ProductUpdateComponent.tsx',
-  'src/screens/home/HomeScreen.tsx',
 ];
 
 export default tseslint.config(

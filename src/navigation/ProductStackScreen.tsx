@@ -3,7 +3,7 @@ import React from 'react';
 import ProductDetailScreen from '../screens/catalog/ProductDetailScreen';
 import ProductListingScreen from '../screens/catalog/ProductListingScreen';
 import SearchScreen from '../screens/catalog/SearchScreen';
-import HomeScreen from '../screens/home/HomeScreen';
+import HomeScreen from '../screens/home/HomeScreen/HomeScreen';
 import { AppRoutes } from './AppRoutes';
 import { ProductStack } from './stacks';
 

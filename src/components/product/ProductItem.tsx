@@ -67,7 +67,7 @@ export function ProductItem({ data, imageUrl, onSelect }: ProductItemProps) {
   const title = decodeText(data.productTitle);
   const link = opensDetail
     ? { accessibilityRole: 'link' as const, onPress: openDetail }
-    : { accessible: false, disabled: true };
+    : { accessibilityRole: 'none' as const, accessible: false, disabled: true };
 
   return (
     <View testID={testID} style={styles.card}>
