@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ProductDetailScreen from '../screens/catalog/ProductDetailScreen';
+import ProductDetailScreen from '../screens/catalog/ProductDetailScreen/ProductDetailScreen';
 import ProductListingScreen from '../screens/catalog/ProductListingScreen';
 import SearchScreen from '../screens/catalog/SearchScreen';
 import HomeScreen from '../screens/home/HomeScreen/HomeScreen';

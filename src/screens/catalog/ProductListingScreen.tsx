@@ -1,12 +1,13 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '@/api/models';
 import AppImages from '@/assets/AppImages';
 import { AddressHeader, useAddressChangeHost } from '@/components/address';
 import { InfiniteScroller, type InfiniteScrollerHandle } from '@/components/InfiniteScroller';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { useProduct } from '@/hooks/useProduct';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
@@ -109,22 +110,21 @@ export default function ProductListingScreen() {
       <AddressHeader onChange={openChoice} />
       <ProductHeaderClose title={title} showClose={hasKeyword(filters)} onClose={leave} />
       <View style={styles.filterRow}>
-        <TouchableOpacity
+        <Touchable
           testID="listing-filter"
-          accessibilityRole="button"
           style={styles.filterButton}
           onPress={() => setFilterOpen(true)}
         >
           {tagCount > 0 ? (
             <View testID="listing-tag-count" style={styles.badge}>
-              <NormalText fontSize={10} color={theme.colors.primaryTheme}>
+              <NormalText fontSize={10} tone="inverse">
                 {String(tagCount)}
               </NormalText>
             </View>
           ) : null}
-          <NormalText color={theme.colors.primaryBlack}>{translate('common.filter')}</NormalText>
+          <NormalText tone="primary">{translate('common.filter')}</NormalText>
           <Image source={AppImages.filter} style={styles.filterIcon} />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.chips}>
           <MultSelectRadioOptions
             key={JSON.stringify(tags ?? [])}
