@@ -127,8 +127,6 @@ const longFunctions = [
   'src/screens/auth/SignUpScreen.tsx',
   'src/screens/cart/CartScreen.tsx',
   'src/screens/cart/SubscribeScreen.tsx',
-  'src/components/product/EmptyBottlePopup.tsx',
-  'src/components/product/ProductUpdateComponent.tsx',
 ];
 
 export default tseslint.config(
