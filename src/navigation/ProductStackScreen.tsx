@@ -1,7 +1,7 @@
 import React from 'react';
 
 import ProductDetailScreen from '../screens/catalog/ProductDetailScreen/ProductDetailScreen';
-import ProductListingScreen from '../screens/catalog/ProductListingScreen';
+import ProductListingScreen from '../screens/catalog/ProductListingScreen/ProductListingScreen';
 import SearchScreen from '../screens/catalog/SearchScreen';
 import HomeScreen from '../screens/home/HomeScreen/HomeScreen';
 import { AppRoutes } from './AppRoutes';

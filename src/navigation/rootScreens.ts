@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import ProductDetailScreen from '../screens/catalog/ProductDetailScreen/ProductDetailScreen';
-import ProductListingScreen from '../screens/catalog/ProductListingScreen';
+import ProductListingScreen from '../screens/catalog/ProductListingScreen/ProductListingScreen';
 import SearchScreen from '../screens/catalog/SearchScreen';
 import type { AppRouteKey } from './AppRoutes';
 import { onDemandScreen } from './onDemand';
