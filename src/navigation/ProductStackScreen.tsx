@@ -2,7 +2,7 @@ import React from 'react';
 
 import ProductDetailScreen from '../screens/catalog/ProductDetailScreen/ProductDetailScreen';
 import ProductListingScreen from '../screens/catalog/ProductListingScreen/ProductListingScreen';
-import SearchScreen from '../screens/catalog/SearchScreen';
+import SearchScreen from '../screens/catalog/SearchScreen/SearchScreen';
 import HomeScreen from '../screens/home/HomeScreen/HomeScreen';
 import { AppRoutes } from './AppRoutes';
 import { ProductStack } from './stacks';
