@@ -87,20 +87,8 @@ const rawTouchableScreens = [
   'src/screens/cart/RecommendedProductItem.tsx',
   'src/screens/cart/subscribe/DatePickerView.tsx',
   'src/screens/cart/subscribe/RadioOptions.tsx',
-  'src/screens/catalog/ProductDetailScreen.tsx',
-  'src/screens/catalog/ProductListingScreen.tsx',
-  'src/screens/catalog/detail/OffersSlider.tsx',
-  'src/screens/catalog/listing/MultSelectRadioOptions.tsx',
-  'src/screens/catalog/listing/ProductHeaderClose.tsx',
-  'src/screens/catalog/search/PopularSearchItem.tsx',
   'src/screens/checkout/PaymentOptionItem.tsx',
   'src/screens/checkout/WalletUpdateComponent.tsx',
-  'src/screens/home/BannerSlider.tsx',
-  'src/screens/home/FloatingButton.tsx',
-  'src/screens/home/HomeHeader.tsx',
-  'src/screens/home/HomeScreen.tsx',
-  'src/screens/home/widgets/Categories.tsx',
-  'src/screens/home/widgets/TopOffers.tsx',
 ];
 /** Product files over 300 lines, blank lines and comments not counted. */
 const longFiles = [
@@ -115,10 +103,6 @@ const longFunctions = [
   'src/platform/maps/DrawnMap.tsx',
   'src/screens/cart/CartScreen.tsx',
   'src/screens/cart/SubscribeScreen.tsx',
-  'src/screens/catalog/ProductDetailScreen.tsx',
-  'src/components/product/EmptyBottlePopup.tsx',
-  'src/components/product/ProductUpdateComponent.tsx',
-  'src/screens/home/HomeScreen.tsx',
 ];
 
 export default tseslint.config(

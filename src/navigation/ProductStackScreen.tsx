@@ -1,9 +1,9 @@
 import React from 'react';
 
-import ProductDetailScreen from '../screens/catalog/ProductDetailScreen';
-import ProductListingScreen from '../screens/catalog/ProductListingScreen';
-import SearchScreen from '../screens/catalog/SearchScreen';
-import HomeScreen from '../screens/home/HomeScreen';
+import ProductDetailScreen from '../screens/catalog/ProductDetailScreen/ProductDetailScreen';
+import ProductListingScreen from '../screens/catalog/ProductListingScreen/ProductListingScreen';
+import SearchScreen from '../screens/catalog/SearchScreen/SearchScreen';
+import HomeScreen from '../screens/home/HomeScreen/HomeScreen';
 import { AppRoutes } from './AppRoutes';
 import { ProductStack } from './stacks';
 

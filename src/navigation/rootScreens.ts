@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import ProductDetailScreen from '../screens/catalog/ProductDetailScreen';
-import ProductListingScreen from '../screens/catalog/ProductListingScreen';
-import SearchScreen from '../screens/catalog/SearchScreen';
+import ProductDetailScreen from '../screens/catalog/ProductDetailScreen/ProductDetailScreen';
+import ProductListingScreen from '../screens/catalog/ProductListingScreen/ProductListingScreen';
+import SearchScreen from '../screens/catalog/SearchScreen/SearchScreen';
 import type { AppRouteKey } from './AppRoutes';
 import { onDemandScreen } from './onDemand';
 import { account, addressForms, cart, checkout, orders } from './onDemand/areas/chunks';

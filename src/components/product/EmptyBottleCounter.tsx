@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '@/components/AppTextInput';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { MIN_TOUCH_SIZE } from '@/components/touchTarget';
 import { translate } from '@/i18n';
 import { theme } from '@/theme';
@@ -20,18 +21,15 @@ export interface NumberItemProps {
 
 export function NumberItem({ value, isSelected, disabled, onPress }: NumberItemProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`empty-bottle-chip-${value}`}
-      accessibilityRole="button"
       accessibilityState={{ disabled, selected: isSelected }}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.chip, isSelected ? styles.chosen : null, disabled ? styles.faded : null]}
     >
-      <NormalText color={isSelected ? theme.colors.primaryTheme : theme.colors.primaryBlack}>
-        {String(value)}
-      </NormalText>
-    </TouchableOpacity>
+      <NormalText tone={isSelected ? 'inverse' : 'primary'}>{String(value)}</NormalText>
+    </Touchable>
   );
 }
 
@@ -67,9 +65,9 @@ export function EmptyBottleCounter({ maxValue, onChange }: EmptyBottleCounterPro
 
   return (
     <View testID="empty-bottle-counter">
-      <NormalText fontFamily={theme.fonts.families.Medium} color={theme.colors.primaryBlack}>
+      <NormalText weight="medium" tone="primary">
         {translate('cart.howManyEmptyBottles')}
-        <NormalText color={theme.colors.error}>*</NormalText>
+        <NormalText tone="error">*</NormalText>
       </NormalText>
       <View style={styles.answers}>
         <View style={styles.chips}>

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ProductSummary } from '@/api/models';
 import { IUpdateCartParams } from '@/api/requests';
 import AppImages from '@/assets/AppImages';
+import { Card } from '@/components/Card';
 import { viewportWidth, wp } from '@/components/helpers';
 import { layoutStyles } from '@/components/layoutStyles';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
@@ -67,24 +69,24 @@ export function ProductItem({ data, imageUrl, onSelect }: ProductItemProps) {
   const title = decodeText(data.productTitle);
   const link = opensDetail
     ? { accessibilityRole: 'link' as const, onPress: openDetail }
-    : { accessible: false, disabled: true };
+    : { accessibilityRole: 'none' as const, accessible: false, disabled: true };
 
   return (
-    <View testID={testID} style={styles.card}>
-      <Pressable testID={`${testID}-picture`} accessibilityLabel={title} {...link}>
+    <Card testID={testID} padding="none" outlined clip style={styles.card}>
+      <Touchable testID={`${testID}-picture`} accessibilityLabel={title} {...link}>
         <ProductPicture url={pictureAddress(imageUrl, data.productImage)} style={styles.picture} />
-      </Pressable>
+      </Touchable>
       <View style={styles.body}>
-        <Pressable testID={`${testID}-title`} style={styles.title} {...link}>
-          <NormalText numberOfLines={2} color={theme.colors.primaryBlack}>
+        <Touchable testID={`${testID}-title`} style={styles.title} {...link}>
+          <NormalText numberOfLines={2} tone="primary">
             {title}
           </NormalText>
-        </Pressable>
+        </Touchable>
         <NormalText
           testID={`${testID}-price`}
           numberOfLines={1}
-          color={theme.colors.appBaseColor}
-          fontFamily={theme.fonts.families.SemiBold}
+          tone="brand"
+          weight="semiBold"
           style={styles.price}
         >
           {`AED ${priceText(data.offerPrice)}`}
@@ -110,7 +112,7 @@ export function ProductItem({ data, imageUrl, onSelect }: ProductItemProps) {
           onClose={popupClosed}
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -124,11 +126,7 @@ function OfferRibbon({ testID }: { testID: string }) {
         resizeMode="stretch"
         style={[StyleSheet.absoluteFill, rtl ? layoutStyles.mirror : null]}
       />
-      <NormalText
-        fontSize={theme.fonts.sizes.small}
-        fontFamily={theme.fonts.families.SemiBold}
-        color={theme.colors.primaryTheme}
-      >
+      <NormalText fontSize={theme.fonts.sizes.small} weight="semiBold" tone="inverse">
         {translate('search.offer').toUpperCase()}
       </NormalText>
     </View>
@@ -136,15 +134,7 @@ function OfferRibbon({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    width: PRODUCT_CARD_WIDTH,
-    height: wp(65),
-    borderRadius: theme.padding.smallBorderRadius,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    overflow: 'hidden',
-  },
+  card: { width: PRODUCT_CARD_WIDTH, height: wp(65) },
   picture: { width: '100%', height: wp(25), marginTop: theme.padding.small },
   body: { flex: 1, paddingHorizontal: theme.padding.small, paddingTop: theme.padding.small },
   // A finger-sized target even for a one-line title.

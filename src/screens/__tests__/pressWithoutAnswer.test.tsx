@@ -13,7 +13,7 @@ import AccountScreen from '@/screens/account/AccountScreen';
 import CartScreen from '@/screens/cart/CartScreen';
 import SubscribeScreen from '@/screens/cart/SubscribeScreen';
 import { fillCart } from '@/testing/cartHarness';
-import ProductDetailScreen from '@/screens/catalog/ProductDetailScreen';
+import ProductDetailScreen from '@/screens/catalog/ProductDetailScreen/ProductDetailScreen';
 import AddCashScreen from '@/screens/checkout/AddCashScreen';
 import OrderPreviewScreen from '@/screens/checkout/OrderPreviewScreen';
 import PaymentOptionsScreen from '@/screens/checkout/PaymentOptionsScreen';

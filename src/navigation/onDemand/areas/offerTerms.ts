@@ -1,2 +1,2 @@
 // The HTML renderer, with its parser and style libraries, for the one popup that draws markup.
-export { OfferTerms } from '@/screens/catalog/detail/OfferTerms';
+export { OfferTerms } from '@/screens/catalog/ProductDetailScreen/OfferTerms';

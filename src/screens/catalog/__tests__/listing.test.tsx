@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { goBack } from '@/navigation/NavigationService';
-import ProductListingScreen from '@/screens/catalog/ProductListingScreen';
+import ProductListingScreen from '@/screens/catalog/ProductListingScreen/ProductListingScreen';
 import { searchActions } from '@/store/slices/searchSlice';
 import type { ProductFilterParams } from '@/store/types';
 import { authActions, selectShippingAddresses } from '@/store/slices/authSlice';

@@ -7,7 +7,7 @@ import { platformLogOf } from '@/platform/platformLog';
 import { testDynamicLinks } from '@/platform/dynamicLinks/testing';
 import { sharedMessages } from '@/platform/share/testing';
 import { AuthActions } from '@/store/actions';
-import ProductDetailScreen from '@/screens/catalog/ProductDetailScreen';
+import ProductDetailScreen from '@/screens/catalog/ProductDetailScreen/ProductDetailScreen';
 import { authActions, selectShippingAddresses } from '@/store/slices/authSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { bodiesTo, withDevBackend } from '@/testing/devBackend';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { goBack } from '@/navigation/NavigationService';
-import SearchScreen from '@/screens/catalog/SearchScreen';
+import SearchScreen from '@/screens/catalog/SearchScreen/SearchScreen';
 import { searchActions } from '@/store/slices/searchSlice';
 import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Card } from '@/components/Card';
 import { theme } from '@/theme';
 
 /** The outlined bar at the top of the listing and the search page. */
 export function HeaderBox({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View testID={testID} style={styles.bar}>
+    <Card testID={testID} padding="none" outlined style={styles.bar}>
       {children}
-    </View>
+    </Card>
   );
 }
 
@@ -18,9 +19,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: theme.padding.common,
     marginVertical: theme.padding.small,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.padding.smallBorderRadius,
     minHeight: 48,
   },
 });

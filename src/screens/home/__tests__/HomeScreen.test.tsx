@@ -15,7 +15,7 @@ import { setUpAppUnderTest } from '@/testing/appUnderTest';
 import { withDevBackend } from '@/testing/devBackend';
 import { currentRoute, renderRoutes } from '@/testing/navigation';
 import { signIn } from '@/testing/signIn';
-import HomeScreen from '../HomeScreen';
+import HomeScreen from '../HomeScreen/HomeScreen';
 import { discountLabel } from '../widgets/discountLabel';
 import { Products } from '../widgets/productGrid';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeWidget } from '@/api/models';
 import { wp } from '@/components/helpers';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { useAppDispatch } from '@/store/hooks';
@@ -26,10 +27,10 @@ export function ProductCategoryItem({ data, imageUrl, showEndMargin }: StripItem
       testID={`home-category-${String(data.productID ?? '')}`}
       style={[styles.item, showEndMargin && styles.endMargin]}
     >
-      <Pressable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
+      <Touchable accessibilityRole="link" accessibilityLabel={name} onPress={open}>
         <ProductPicture url={pictureAddress(imageUrl, data.productImage)} style={styles.picture} />
-      </Pressable>
-      <NormalText style={styles.name} color={theme.colors.primaryBlack}>
+      </Touchable>
+      <NormalText style={styles.name} tone="primary">
         {name}
       </NormalText>
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SubHeading } from '@/components/SubHeading';
+import { textTones } from '@/components/textTones';
 import { theme } from '@/theme';
 
 export interface HeadlineProps {
@@ -9,11 +10,11 @@ export interface HeadlineProps {
 }
 
 export function Headline({ title, isTopOffer = false }: HeadlineProps) {
-  const color = isTopOffer ? theme.colors.primaryTheme : theme.colors.primaryBlack;
+  const tone = isTopOffer ? 'inverse' : 'primary';
   return (
     <View style={[styles.row, !isTopOffer && styles.spaced]}>
-      <SubHeading color={color}>{title ?? ''}</SubHeading>
-      <View style={[styles.line, { backgroundColor: color }]} />
+      <SubHeading tone={tone}>{title ?? ''}</SubHeading>
+      <View style={[styles.line, { backgroundColor: textTones[tone] }]} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeWidget } from '@/api/models';
 import { wp } from '@/components/helpers';
 import { NormalText } from '@/components/NormalText';
 import { SmallText } from '@/components/SmallText';
+import { Touchable } from '@/components/Touchable';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { theme } from '@/theme';
@@ -22,10 +23,10 @@ export function ProductOffersItem({ data, imageUrl, showEndMargin }: StripItemPr
   };
   const press = opensDetail
     ? { accessibilityRole: 'link' as const, onPress: open }
-    : { accessible: false, disabled: true };
+    : { accessibilityRole: 'none' as const, accessible: false, disabled: true };
 
   return (
-    <Pressable
+    <Touchable
       testID={`home-offer-${String(data.productID ?? '')}`}
       accessibilityLabel={title}
       style={[styles.tile, showEndMargin && styles.endMargin]}
@@ -33,14 +34,14 @@ export function ProductOffersItem({ data, imageUrl, showEndMargin }: StripItemPr
     >
       <ProductPicture url={pictureAddress(imageUrl, data.productImage)} style={styles.picture} />
       <View style={styles.texts}>
-        <NormalText numberOfLines={2} color={theme.colors.primaryTheme}>
+        <NormalText numberOfLines={2} tone="inverse">
           {label}
         </NormalText>
-        <SmallText numberOfLines={2} color={theme.colors.primaryTheme}>
+        <SmallText numberOfLines={2} tone="inverse">
           {title}
         </SmallText>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

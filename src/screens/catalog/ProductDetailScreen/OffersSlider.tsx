@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ProductOffer } from '@/api/models';
 import AppImages from '@/assets/AppImages';
 import { Carousel, PageDots } from '@/components/Carousel';
 import { viewportWidth } from '@/components/helpers';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { afterFirstScreen } from '@/navigation/onDemand';
 import { offerTerms } from '@/navigation/onDemand/areas/chunks';
 import { theme } from '@/theme';
@@ -22,32 +23,22 @@ export interface OfferBannerItemProps {
 
 export function OfferBannerItem({ banner, onPress, testID }: OfferBannerItemProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => onPress(banner)}
-    >
+    <Touchable testID={testID} style={styles.card} onPress={() => onPress(banner)}>
       <Image source={AppImages.offer} style={styles.icon} />
       <View style={styles.texts}>
-        <NormalText
-          numberOfLines={1}
-          fontFamily={theme.fonts.families.Medium}
-          color={theme.colors.primaryBlack}
-          style={textStart}
-        >
+        <NormalText numberOfLines={1} weight="medium" tone="primary" style={textStart}>
           {decodeText(banner.name)}
         </NormalText>
         <NormalText
           numberOfLines={1}
           fontSize={theme.fonts.sizes.small}
-          color={theme.colors.descriptionColor}
+          tone="description"
           style={textStart}
         >
           {decodeText(banner.description)}
         </NormalText>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,12 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import AppImages from '@/assets/AppImages';
 import { ClickableIcon } from '@/components/ClickableIcon';
 import { wp } from '@/components/helpers';
 import { SmallText } from '@/components/SmallText';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authActions, selectIsAuthenticated } from '@/store/slices/authSlice';
@@ -26,9 +27,8 @@ export function Wallet() {
   const amount = Number(walletAmount ?? 0);
 
   return (
-    <Pressable
+    <Touchable
       testID="home-wallet"
-      accessibilityRole="button"
       accessibilityLabel={translate('orders.wallet')}
       accessibilityState={{ expanded }}
       hitSlop={8}
@@ -38,16 +38,11 @@ export function Wallet() {
     >
       <Image source={AppImages.wallet} style={styles.walletIcon} />
       {expanded && (
-        <SmallText
-          testID="home-wallet-amount"
-          color={theme.colors.primaryBlack}
-          fontFamily={theme.fonts.families.Medium}
-          style={styles.amount}
-        >
+        <SmallText testID="home-wallet-amount" tone="primary" weight="medium" style={styles.amount}>
           {`${AppConfig.currency} ${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`}
         </SmallText>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/api/models';
+import { Card } from '@/components/Card';
 import { Carousel, PageDots } from '@/components/Carousel';
 import { translate } from '@/i18n';
 import { AppRoutes } from '@/navigation/AppRoutes';
@@ -44,17 +45,19 @@ export function HomeBanner({ banner, isBottomBanner, index }: HomeBannerProps) {
   };
 
   return (
-    <Pressable
+    <Card
       testID={`${isBottomBanner ? 'bottom' : 'top'}-banner-${index}`}
-      accessibilityRole="button"
+      padding="none"
+      rounded="large"
+      clip
       accessibilityLabel={translate(
         banner.type === 'Refer' ? 'refer.shareYourReferral' : 'home.topOffers',
       )}
       onPress={press}
-      style={[styles.slide, { width, height }]}
+      style={{ width, height }}
     >
       <ProductPicture url={banner.bannerImage ?? ''} resizeMode="cover" style={styles.fill} />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -97,7 +100,6 @@ export function BannerSlider({ data, isBottomBanner }: BannerSliderProps) {
 
 const styles = StyleSheet.create({
   slider: { marginVertical: theme.padding.small },
-  slide: { borderRadius: theme.padding.borderRadius, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   dots: { position: 'absolute', start: 0, end: 0, justifyContent: 'center' },
 });

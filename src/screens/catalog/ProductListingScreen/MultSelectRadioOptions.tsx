@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { theme } from '@/theme';
 import { decodeText } from '@/utils/productRecords';
 
@@ -43,10 +44,9 @@ export function MultSelectRadioOptions<T extends object>({
         const value = String(option[valueKey] ?? '');
         const on = chosen.includes(value);
         return (
-          <TouchableOpacity
+          <Touchable
             key={`${value}-${index}`}
             testID={`tag-chip-${value}`}
-            accessibilityRole="button"
             accessibilityState={{ selected: on }}
             aria-selected={on}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
@@ -55,12 +55,12 @@ export function MultSelectRadioOptions<T extends object>({
             <NormalText
               numberOfLines={1}
               fontSize={theme.fonts.sizes.small}
-              color={on ? theme.colors.primaryTheme : theme.colors.primaryBlack}
+              tone={on ? 'inverse' : 'primary'}
             >
               {decodeText(option[displayKey])}
             </NormalText>
             {on ? <Image source={AppImages.close} style={styles.mark} /> : null}
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
     </ScrollView>

@@ -36,25 +36,17 @@ export function OfferPopup({ data, onClose }: OfferPopupProps) {
           <NormalText
             testID="offer-popup-name"
             fontSize={15}
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
+            weight="medium"
+            tone="primary"
             style={textStart}
           >
             {decodeText(data.name)}
           </NormalText>
-          <NormalText
-            fontSize={13}
-            color={theme.colors.descriptionColor}
-            style={[styles.gap, textStart]}
-          >
+          <NormalText fontSize={13} tone="description" style={[styles.gap, textStart]}>
             {decodeText(data.description)}
           </NormalText>
           <HorizontalLine style={styles.divider} />
-          <NormalText
-            fontFamily={theme.fonts.families.Medium}
-            color={theme.colors.primaryBlack}
-            style={[styles.gap, textStart]}
-          >
+          <NormalText weight="medium" tone="primary" style={[styles.gap, textStart]}>
             {translate('product.termsConditions')}
           </NormalText>
           <View testID="offer-popup-terms">

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { theme } from '@/theme';
 
 export interface PopularSearchItemProps {
@@ -11,16 +12,15 @@ export interface PopularSearchItemProps {
 /** One popular term's chip, showing the term as the back end sent it. */
 export function PopularSearchItem({ queryText, onPress }: PopularSearchItemProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       testID={`popular-search-${queryText}`}
-      accessibilityRole="button"
       style={styles.chip}
       onPress={() => onPress(queryText)}
     >
-      <NormalText color={theme.colors.primaryBlack} numberOfLines={1}>
+      <NormalText tone="primary" numberOfLines={1}>
         {queryText}
       </NormalText>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

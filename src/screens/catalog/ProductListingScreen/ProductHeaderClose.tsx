@@ -1,11 +1,12 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { backArrowStyle } from '@/components/arrowStyles';
 import { CloseButton } from '@/components/CloseButton';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
-import { normalizeFont, theme } from '@/theme';
+import { normalizeFont } from '@/theme';
 import { decodeText } from '@/utils/productRecords';
 import { HeaderBox } from '../components/HeaderBox';
 import { textStart } from '@/components/textStart';
@@ -20,21 +21,20 @@ export interface ProductHeaderCloseProps {
 export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderCloseProps) {
   return (
     <HeaderBox testID="listing-header">
-      <TouchableOpacity
+      <Touchable
         testID="listing-back"
-        accessibilityRole="button"
         accessibilityLabel={translate('common.back')}
         style={styles.touch}
         onPress={onClose}
       >
         <Image source={AppImages.authBack} style={[styles.icon, backArrowStyle()]} />
-      </TouchableOpacity>
+      </Touchable>
       <NormalText
         testID="listing-title"
         numberOfLines={1}
         fontSize={normalizeFont(15)}
-        fontFamily={theme.fonts.families.Medium}
-        color={theme.colors.primaryBlack}
+        weight="medium"
+        tone="primary"
         style={[styles.title, textStart]}
       >
         {decodeText(title)}
@@ -47,7 +47,7 @@ export function ProductHeaderClose({ title, showClose, onClose }: ProductHeaderC
 }
 
 const styles = StyleSheet.create({
-  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  touch: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   title: { flex: 1, marginHorizontal: 4 },
 });

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
 
 export interface FloatingButtonProps {
   testID: string;
@@ -7,7 +9,8 @@ export interface FloatingButtonProps {
   onPress: () => void;
 }
 
-const SIZE = 52;
+export const FLOATING_BUTTON_SIZE = 52;
+const SIZE = FLOATING_BUTTON_SIZE;
 const RING = 2;
 const OUTLINE = 2;
 
@@ -17,15 +20,15 @@ const OUTLINE = 2;
  */
 export function FloatingButton({ testID, icon, accessibilityLabel, onPress }: FloatingButtonProps) {
   return (
-    <Pressable
+    <Touchable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      activeOpacity={0.7}
+      style={styles.button}
     >
       <Image source={icon} style={styles.icon} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -42,7 +45,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.35)',
   },
-  pressed: { opacity: 0.7 },
   icon: {
     width: SIZE - 2 * (RING + OUTLINE),
     height: SIZE - 2 * (RING + OUTLINE),
