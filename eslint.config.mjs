@@ -123,14 +123,9 @@ const rawTouchableScreens = [
   'src/screens/orders/review/FeedbackSection.tsx',
 ];
 /** Product files over 300 lines, blank lines and comments not counted. */
-const longFiles = [
-  'src/components/BottomLister.tsx',
-  'src/screens/account/DrawerScreen.tsx',
-  'src/screens/cart/CartScreen.tsx',
-];
+const longFiles = ['src/screens/account/DrawerScreen.tsx', 'src/screens/cart/CartScreen.tsx'];
 /** Component files with a function over 120 lines (a component counts its inner functions). */
 const longFunctions = [
-  'src/components/BottomLister.tsx',
   'src/platform/maps/DrawnMap.tsx',
   'src/screens/account/DrawerScreen.tsx',
   'src/screens/auth/LoginWithUserNameScreen.tsx',
