@@ -126,7 +126,6 @@ const rawTouchableScreens = [
 const longFiles = ['src/screens/account/DrawerScreen.tsx', 'src/screens/cart/CartScreen.tsx'];
 /** Component files with a function over 120 lines (a component counts its inner functions). */
 const longFunctions = [
-  'src/platform/maps/DrawnMap.tsx',
   'src/screens/account/DrawerScreen.tsx',
   'src/screens/auth/LoginWithUserNameScreen.tsx',
   'src/screens/auth/SignUpScreen.tsx',
