@@ -6,7 +6,8 @@ import { theme, viewportHeight } from '@/theme';
 import AppButton from '../AppButton';
 import { BottomSheet } from '../BottomSheet';
 import { ListerField } from './ListerField';
-import { closeStyles, ListerClose, ListerOptions } from './ListerOptions';
+import { closeStyles, ListerClose } from './ListerClose';
+import { ListerOptions } from './ListerOptions';
 import { field, findSelected, passesSearch, shownText } from './selection';
 import type { BottomListerProps } from './types';
 

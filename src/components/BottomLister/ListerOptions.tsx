@@ -1,55 +1,15 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { theme } from '@/theme';
 import { AppTextInput } from '../AppTextInput';
-import { ClickableIcon } from '../ClickableIcon';
-import { commonStyles } from '../commonStyles';
 import { layoutStyles } from '../layoutStyles';
 import { NormalText } from '../NormalText';
 import { SubHeading } from '../SubHeading';
 import { Touchable } from '../Touchable';
+import { closeStyles, ListerClose } from './ListerClose';
 import { field, sameValue, shownText } from './selection';
 import type { BottomListerProps } from './types';
-
-export interface ListerCloseProps {
-  testID: string;
-  tint: ColorValue;
-  style: StyleProp<ViewStyle>;
-  onPress: () => void;
-}
-
-export function ListerClose({ testID, tint, style, onPress }: ListerCloseProps) {
-  return (
-    <ClickableIcon
-      testID={`${testID}-close`}
-      accessibilityLabel="close"
-      icon={AppImages.close}
-      iconStyle={commonStyles.smallIcon}
-      tintColor={tint}
-      style={style}
-      onPress={onPress}
-    />
-  );
-}
-
-export const closeStyles = StyleSheet.create({
-  outside: {
-    alignSelf: 'flex-end',
-    padding: theme.padding.common - 10,
-    marginEnd: theme.padding.common - 10,
-  },
-  inside: { padding: 0 },
-});
 
 type OptionProps<Item extends object> = Pick<
   BottomListerProps<Item>,
