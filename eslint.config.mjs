@@ -91,19 +91,9 @@ const rawTouchableScreens = [
   'src/screens/checkout/WalletUpdateComponent.tsx',
 ];
 /** Product files over 300 lines, blank lines and comments not counted. */
-const longFiles = [
-  'src/components/BottomLister.tsx',
-  'src/components/InfiniteScroller.tsx',
-  'src/screens/cart/CartScreen.tsx',
-];
+const longFiles = ['src/screens/cart/CartScreen.tsx'];
 /** Component files with a function over 120 lines (a component counts its inner functions). */
-const longFunctions = [
-  'src/components/BottomLister.tsx',
-  'src/components/InfiniteScroller.tsx',
-  'src/platform/maps/DrawnMap.tsx',
-  'src/screens/cart/CartScreen.tsx',
-  'src/screens/cart/SubscribeScreen.tsx',
-];
+const longFunctions = ['src/screens/cart/CartScreen.tsx', 'src/screens/cart/SubscribeScreen.tsx'];
 
 export default tseslint.config(
   {

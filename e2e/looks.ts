@@ -43,11 +43,16 @@ export async function offCentreDays(calendar: Locator, tolerance = 2) {
   return offsets.filter((o) => o.across > tolerance || o.down > tolerance);
 }
 
+type Colour = [red: number, green: number, blue: number];
+
 /**
- * The share of pixels in the middle of `control` that stand clearly apart from its fill, the
- * colour just inside its top edge: near 0 when its icon is drawn in the colour of its fill.
+ * The colours of the middle of `control` (the central 40 % each way) and of the pixel just inside
+ * its top edge, read from a screenshot of it.
  */
-export async function iconContrast(page: Page, control: Locator): Promise<number> {
+export async function middlePixels(
+  page: Page,
+  control: Locator,
+): Promise<{ edge: Colour; middle: Colour[] }> {
   const picture = (await control.screenshot()).toString('base64');
   return page.evaluate(async (data) => {
     const image = new Image();
@@ -57,24 +62,31 @@ export async function iconContrast(page: Page, control: Locator): Promise<number
     canvas.width = image.width;
     canvas.height = image.height;
     const context = canvas.getContext('2d');
-    if (!context) return 0;
+    if (!context) throw new Error('no canvas to read the screenshot in');
     context.drawImage(image, 0, 0);
     const { width, height } = canvas;
-    const fill = context.getImageData(Math.floor(width / 2), Math.floor(height * 0.12), 1, 1).data;
+    const colour = (d: Uint8ClampedArray, at: number): Colour => [d[at], d[at + 1], d[at + 2]];
+    const edge = context.getImageData(Math.floor(width / 2), Math.floor(height * 0.12), 1, 1).data;
     const middle = context.getImageData(
       Math.floor(width * 0.3),
       Math.floor(height * 0.3),
       Math.ceil(width * 0.4),
       Math.ceil(height * 0.4),
     ).data;
-    let apart = 0;
-    for (let at = 0; at < middle.length; at += 4) {
-      const distance =
-        Math.abs(middle[at] - fill[0]) +
-        Math.abs(middle[at + 1] - fill[1]) +
-        Math.abs(middle[at + 2] - fill[2]);
-      if (distance > 96) apart += 1;
-    }
-    return apart / (middle.length / 4);
+    const colours: Colour[] = [];
+    for (let at = 0; at < middle.length; at += 4) colours.push(colour(middle, at));
+    return { edge: colour(edge, 0), middle: colours };
   }, picture);
+}
+
+/**
+ * The share of pixels in the middle of `control` that stand clearly apart from its fill, the
+ * colour just inside its top edge: near 0 when its icon is drawn in the colour of its fill.
+ */
+export async function iconContrast(page: Page, control: Locator): Promise<number> {
+  const { edge, middle } = await middlePixels(page, control);
+  const apart = middle.filter(
+    (c) => Math.abs(c[0] - edge[0]) + Math.abs(c[1] - edge[1]) + Math.abs(c[2] - edge[2]) > 96,
+  );
+  return apart.length / middle.length;
 }

@@ -1,31 +1,6 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, test, type Page } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { middlePixels } from '../looks';
 import { chooseArabicOnSlides, demo, lastCode, sendSignIn } from '../session';
-
-/** How many pixels of the middle of `element` are the brand's red, read from a screenshot. */
-async function redPixelsInMiddle(page: Page, element: Locator): Promise<number> {
-  const shot = (await element.screenshot()).toString('base64');
-  return page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d');
-    if (!context) return 0;
-    context.drawImage(picture, 0, 0);
-    const [x, y] = [Math.floor(picture.width * 0.3), Math.floor(picture.height * 0.3)];
-    const size = [Math.ceil(picture.width * 0.4), Math.ceil(picture.height * 0.4)] as const;
-    const { data } = context.getImageData(x, y, size[0], size[1]);
-    let red = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i] > 180 && data[i + 1] < 100 && data[i + 2] < 100) red += 1;
-    }
-    return red;
-  }, shot);
-}
 
 test('an error toast about a wrong code goes once the next step opens', async ({
   page,
@@ -66,7 +41,9 @@ test('the error toast of a refused sign-in in Arabic draws its warning picture c
   await expect(icon).toBeVisible();
   await page.waitForTimeout(500); // the toast slides in
   await page.screenshot({ path: test.info().outputPath('toast-error-ar.png') });
-  expect(await redPixelsInMiddle(page, icon)).toBeGreaterThan(0);
+  const { middle } = await middlePixels(page, icon);
+  // The brand's red.
+  expect(middle.filter(([r, g, b]) => r > 180 && g < 100 && b < 100).length).toBeGreaterThan(0);
 
   const iconBox = await icon.boundingBox();
   const toastBox = await page.getByTestId('toastTouchableContainer').boundingBox();

@@ -120,6 +120,12 @@ test.describe('at a served position', () => {
     await page.getByTestId('map-confirm').click();
     await page.getByTestId('map-address-item').filter({ hasText: 'Al Barsha South' }).click();
     await page.getByTestId('map-addresses-confirm').click();
+    await page.getByTestId('address-type').click();
+    await expect(page.getByTestId('address-type-sheet')).toBeVisible();
+    await expectControlsFit(page);
+    await page.getByTestId('address-type-close').click();
+    // Once the sheet has gone, focus goes back to its field: typing before that lands there.
+    await expect(page.getByTestId('address-type-sheet')).toHaveCount(0);
     await fillHomeAddress(page);
     await page.getByTestId('mobile').press('Enter');
     await expect(page.getByTestId('screen-ShippingAddressScreen')).toBeVisible();

@@ -10,7 +10,7 @@ import {
   type Reply,
 } from '@/testing/recordingServer';
 import { EnglishLocale, setI18nConfig } from '@/i18n';
-import { InfiniteScroller, type InfiniteScrollerHandle } from '../InfiniteScroller';
+import { InfiniteScroller, type InfiniteScrollerHandle } from '@/components/InfiniteScroller';
 
 interface Order {
   orderNumber: string;
