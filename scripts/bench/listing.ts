@@ -129,7 +129,9 @@ export async function measureListing(
       );
     });
     await page.addInitScript({
-      content: `addEventListener('DOMContentLoaded', () => ${WATCH_ROWS});`,
+      // The default buffer of 250 entries would fill with pictures long before the end.
+      content: `performance.setResourceTimingBufferSize(100000);
+        addEventListener('DOMContentLoaded', () => ${WATCH_ROWS});`,
     });
     const cdp = await throttle(page, { network: false });
     await cdp.send('HeapProfiler.enable');
