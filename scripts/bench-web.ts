@@ -162,8 +162,8 @@ async function main() {
       ...(floors.some((f) => f.name === vite)
         ? []
         : [figure(`Lighthouse TTI / ${vite}'s`, undefined, times, '<= 1.1x (needs --floors)')]),
-      figure('cart change, 2 lines', cart?.median[2], ms, ''),
-      figure('cart change, 40 lines', cart?.median[40], ms, ''),
+      figure('cart change, 2 lines', cart?.median[2].drawn, ms, ''),
+      figure('cart change, 40 lines', cart?.median[40].drawn, ms, ''),
       figure('cart change 40 / 2 lines', cart?.ratio, times, '<= 1.2x', at(1.2)),
       figure('listing time, last / first pages', listing?.timeRatio, times, '<= 1.2x', at(1.2)),
       figure('listing heap, last / first pages', listing?.heapRatio, times, '<= 1.2x', at(1.2)),

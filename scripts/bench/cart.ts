@@ -9,10 +9,18 @@ export const CART_SIZES = [2, 40] as const;
 /** Quantity changes timed on each visit of the cart, after one that is not timed. */
 const PRESSES = 4;
 
+/** One change, in ms from the press: when the app sent it, had its answer and drew it. */
+interface Change {
+  sent: number;
+  answered: number;
+  drawn: number;
+}
+
 export interface CartTimes {
-  /** Median time from the press to the new quantity drawn, by the cart's line count. */
-  median: Record<number, number>;
+  /** Medians of each moment of a change, by the cart's line count. */
+  median: Record<number, Change>;
   samples: Record<number, number>;
+  /** The median time to the new quantity drawn at 40 lines over that at 2. */
   ratio: number;
 }
 
@@ -59,6 +67,7 @@ async function openCart(page: Page, url: string, lines: number) {
 // Text, not a function: a function would be sent as its compiled source, which some TypeScript
 // runners decorate with helpers the page does not have.
 const ARM_PRESS = `(expected) => {
+  performance.clearResourceTimings();
   window.__press = { start: 0 };
   document.addEventListener('pointerdown', () => { window.__press.start = performance.now(); },
     { capture: true, once: true });
@@ -74,16 +83,24 @@ const ARM_PRESS = `(expected) => {
   });
 }`;
 
+const CHANGE_SENT = `(() => {
+  const start = window.__press.start;
+  const sent = performance.getEntriesByType('resource')
+    .find((e) => e.name.includes('/mobileapp/cart/') && e.startTime >= start);
+  return sent ? { sent: sent.startTime - start, answered: sent.responseEnd - start } : undefined;
+})()`;
+
 /** One change of the first line's quantity, from the press to its new quantity drawn. */
-async function timeChange(page: Page, up: boolean, quantity: number) {
+async function timeChange(page: Page, up: boolean, quantity: number): Promise<Change> {
   const line = page.getByTestId('cart-item').first();
   await page.evaluate(
     `(${ARM_PRESS})(${JSON.stringify(String(up ? quantity + 1 : quantity - 1))})`,
   );
   await line.getByTestId(up ? 'cart-stepper-plus' : 'cart-stepper-minus').click();
-  const took = (await page.evaluate('window.__press.drawn')) as number;
+  const drawn = (await page.evaluate('window.__press.drawn')) as number;
+  const request = (await page.evaluate(CHANGE_SENT)) as Omit<Change, 'drawn'> | undefined;
   await networkQuiet(page);
-  return took;
+  return { sent: NaN, answered: NaN, ...request, drawn };
 }
 
 /**
@@ -99,7 +116,7 @@ export async function measureCart(
   const url = `${server.url}/`;
   const products = plainProducts(server, Math.max(...CART_SIZES));
   const context = await browser.newContext(phone);
-  const samples: Record<number, number[]> = Object.fromEntries(CART_SIZES.map((n) => [n, []]));
+  const samples: Record<number, Change[]> = Object.fromEntries(CART_SIZES.map((n) => [n, []]));
   try {
     const page = await context.newPage();
     await signIn(page, url);
@@ -121,20 +138,30 @@ export async function measureCart(
   } finally {
     await context.close();
   }
-  const medians = Object.fromEntries(CART_SIZES.map((n) => [n, median(samples[n])]));
+  const medianOf = (changes: Change[]): Change => ({
+    sent: median(changes.map((c) => c.sent)),
+    answered: median(changes.map((c) => c.answered)),
+    drawn: median(changes.map((c) => c.drawn)),
+  });
+  const medians = Object.fromEntries(CART_SIZES.map((n) => [n, medianOf(samples[n])]));
   return {
     median: medians,
     samples: Object.fromEntries(CART_SIZES.map((n) => [n, samples[n].length])),
-    ratio: medians[CART_SIZES[1]] / medians[CART_SIZES[0]],
+    ratio: medians[CART_SIZES[1]].drawn / medians[CART_SIZES[0]].drawn,
   };
 }
 
 export function printCart(cart: CartTimes) {
-  console.log('\nCart quantity change, press to new quantity drawn (CPU 4x slower):');
+  const cells = (label: string, values: string[]) =>
+    `  ${label.padEnd(9)}${values.map((v) => v.padStart(16)).join('')}`;
+  const time = (value: number) => `${Math.round(value)} ms`;
+  console.log('\nCart quantity change under the CPU 4x slower, medians, from the press:');
+  console.log(cells('', ['drawn', 'request sent', 'answer waited', 'answer to drawn']));
   for (const lines of CART_SIZES) {
+    const { sent, answered, drawn } = cart.median[lines];
     console.log(
-      `  ${String(lines).padStart(2)} lines  ${`${Math.round(cart.median[lines])} ms`.padStart(8)}  (median of ${cart.samples[lines]})`,
+      `${cells(`${lines} lines`, [drawn, sent, answered - sent, drawn - answered].map(time))}  (${cart.samples[lines]} changes)`,
     );
   }
-  console.log(`  40 lines / 2 lines  ${cart.ratio.toFixed(2)}x`);
+  console.log(`  40 lines / 2 lines: ${cart.ratio.toFixed(2)}x`);
 }
