@@ -121,7 +121,6 @@ const longFiles = [
   'src/components/BottomLister.tsx',
   'src/components/InfiniteScroller.tsx',
   'src/screens/account/DrawerScreen.tsx',
-  'src/screens/cart/CartScreen.tsx',
 ];
 /** Component files with a function over 120 lines (a component counts its inner functions). */
 const longFunctions = [
@@ -131,8 +130,6 @@ const longFunctions = [
   'src/screens/account/DrawerScreen.tsx',
   'src/screens/auth/LoginWithUserNameScreen.tsx',
   'src/screens/auth/SignUpScreen.tsx',
-  'src/screens/cart/CartScreen.tsx',
-  'src/screens/cart/SubscribeScreen.tsx',
   'src/screens/catalog/ProductDetailScreen.tsx',
   'src/components/product/EmptyBottlePopup.tsx',
   'src/components/product/ProductUpdateComponent.tsx',
