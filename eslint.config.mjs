@@ -99,8 +99,6 @@ const rawTouchableScreens = [
   'src/screens/catalog/listing/MultSelectRadioOptions.tsx',
   'src/screens/catalog/listing/ProductHeaderClose.tsx',
   'src/screens/catalog/search/PopularSearchItem.tsx',
-  'src/screens/checkout/PaymentOptionItem.tsx',
-  'src/screens/checkout/WalletUpdateComponent.tsx',
   'src/screens/home/BannerSlider.tsx',
   'src/screens/home/FloatingButton.tsx',
   'src/screens/home/HomeHeader.tsx',
