@@ -35,6 +35,23 @@ export function keepUnchanged(previous: readonly CartLine[], next: readonly Cart
   return changed ? lines : (previous as CartLine[]);
 }
 
+const drawKeys = new WeakMap<CartLine, string>();
+let drawn = 0;
+
+/**
+ * A key for drawing the line that changes whenever its content does, so a changed line is drawn
+ * afresh (its stepper starts from the new quantity) while a kept record keeps its key.
+ */
+export function drawKey(line: CartLine): string {
+  let key = drawKeys.get(line);
+  if (key === undefined) {
+    drawn += 1;
+    key = `${lineKey(line)}#${drawn}`;
+    drawKeys.set(line, key);
+  }
+  return key;
+}
+
 export function useStableLines(next: readonly CartLine[]): CartLine[] {
   const held = useRef<CartLine[]>([]);
   held.current = keepUnchanged(held.current, next);

@@ -11,6 +11,7 @@ import { theme } from '@/theme';
 import { CartItem } from '../CartItem';
 import { ExpressDeliveryConfirmPopup } from '../ExpressDeliveryConfirmPopup';
 import { PromoGiftCodeDropdown } from '../PromoGiftCodeDropdown';
+import { drawKey } from '../useStableLines';
 import { AddressBar } from './AddressBar';
 import { CartHeading } from './CartHeading';
 import { EmptyCart } from './EmptyCart';
@@ -34,7 +35,7 @@ export default function CartScreen() {
             >
               {lines.map((line) => (
                 <CartItem
-                  key={JSON.stringify(line)}
+                  key={drawKey(line)}
                   data={line}
                   imageUrl={imagePath}
                   onRemove={screen.removeLine}
