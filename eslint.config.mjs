@@ -57,9 +57,6 @@ const importSettings = {
   'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
 };
 
-// The gates below hold the code to a shape it does not all have yet. Each lists the files that
-// are still out of shape today: a file leaves its list once it is fixed, and nothing joins one.
-//
 // ESLint's own import rule, under names of its own: its options for the layering above would
 // otherwise replace the gates' options, or theirs the layering's, in files that both cover.
 const restrictedImports = builtinRules.get('no-restricted-imports');
@@ -78,22 +75,6 @@ const rawTouchables = [
 ];
 const touchablesMessage =
   'Screens press through the kit: Touchable, Card with onPress, AppButton or ClickableIcon of src/components.';
-
-/** Screen files that still draw react-native's pressables. */
-const rawTouchableScreens = [
-  'src/screens/cart/CartItem.tsx',
-  'src/screens/cart/CartScreen.tsx',
-  'src/screens/cart/PromoGiftCodeDropdown.tsx',
-  'src/screens/cart/RecommendedProductItem.tsx',
-  'src/screens/cart/subscribe/DatePickerView.tsx',
-  'src/screens/cart/subscribe/RadioOptions.tsx',
-  'src/screens/checkout/PaymentOptionItem.tsx',
-  'src/screens/checkout/WalletUpdateComponent.tsx',
-];
-/** Product files over 300 lines, blank lines and comments not counted. */
-const longFiles = ['src/screens/cart/CartScreen.tsx'];
-/** Component files with a function over 120 lines (a component counts its inner functions). */
-const longFunctions = ['src/screens/cart/CartScreen.tsx', 'src/screens/cart/SubscribeScreen.tsx'];
 
 export default tseslint.config(
   {
@@ -235,7 +216,7 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: [...testCode, ...rawTouchableScreens],
+    ignores: testCode,
     plugins: { gates },
     rules: {
       'gates/no-raw-touchables': [
@@ -252,12 +233,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testCode, ...longFiles],
+    ignores: testCode,
     rules: { 'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: [...testCode, ...longFunctions],
+    ignores: testCode,
     rules: {
       'max-lines-per-function': [
         'error',

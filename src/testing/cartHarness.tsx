@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { cartActions } from '@/store/slices/cartSlice';
 import type { BuiltStore } from './buildStore';
 import { renderRoutes } from './navigation';
-import CartScreen from '@/screens/cart/CartScreen';
+import CartScreen from '@/screens/cart/CartScreen/CartScreen';
 
 type AppStore = BuiltStore['store'];
 

@@ -1,31 +1,40 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CartLine } from '@/api/models';
+import type { CartLine, Id } from '@/api/models';
 import AppImages from '@/assets/AppImages';
+import { Card } from '@/components/Card';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { layoutStyles } from '@/components/layoutStyles';
-import { translate } from '@/i18n';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { navigate } from '@/navigation/NavigationService';
-import { CartActions } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
-import { theme } from '@/theme';
-import { isSellable, lineQuantity } from './cartRecords';
 import { EmptyBottlePopup, ProductPicture } from '@/components/product';
+import { textTones } from '@/components/textTones';
+import { translate } from '@/i18n';
+import { theme } from '@/theme';
+import { formatAmount } from '@/utils/amounts';
 import { decodeText, minimumPurchase, pictureAddress } from '@/utils/productRecords';
+import { isSellable, lineQuantity } from './cartRecords';
 import { CartUpdateComponent } from './CartUpdateComponent';
 import { DeleteSubscribePopup } from './DeleteSubscribePopup';
-import { formatAmount } from '@/utils/amounts';
 
 export interface CartItemProps {
   data: CartLine;
   imageUrl?: string;
+  /** Both take the line's product id, so one callback serves every line. */
+  onRemove: (productID: Id) => void;
+  onOpen: (productID: Id) => void;
 }
 
-/** One cart line as a card. Its hosts key it by the line's whole content. */
-export function CartItem({ data, imageUrl = '' }: CartItemProps) {
-  const dispatch = useAppDispatch();
+/**
+ * One cart line as a card. Its hosts key it by the line's whole content, and it redraws only
+ * when its own line or a callback changes: a change of one line leaves the others alone.
+ */
+export const CartItem = memo(function CartItem({
+  data,
+  imageUrl = '',
+  onRemove,
+  onOpen,
+}: CartItemProps) {
   const [bottlePopup, setBottlePopup] = useState<{ shown: boolean; quantity: number }>({
     shown: false,
     quantity: 0,
@@ -37,73 +46,66 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
 
   const onSelect = (quantity: number) => {
     if (quantity === 0) {
-      dispatch(CartActions.removeCartItemAction(productID));
+      onRemove(productID);
       return;
     }
     setBottlePopup({ shown: true, quantity });
   };
 
-  const openProduct = () => {
-    if (sellable) navigate(AppRoutes.ProductDetail, { id: productID });
-  };
-
   return (
-    <View testID="cart-item" style={[layoutStyles.row, styles.card]}>
-      <TouchableOpacity
+    <Card testID="cart-item" padding="small" style={[layoutStyles.row, styles.card]}>
+      <Touchable
         testID="cart-item-picture"
         accessibilityRole="link"
         accessibilityLabel={decodeText(data.productTitle)}
         disabled={!sellable}
-        onPress={openProduct}
+        onPress={() => {
+          if (sellable) onOpen(productID);
+        }}
       >
         <ProductPicture
           testID="cart-item-image"
           url={pictureAddress(imageUrl, data.productImage)}
           style={styles.picture}
         />
-      </TouchableOpacity>
+      </Touchable>
       <View style={[layoutStyles.fill, styles.texts]}>
         <NormalText
           testID="cart-item-title"
           numberOfLines={2}
-          fontFamily={theme.fonts.families.Medium}
-          color={theme.colors.primaryBlack}
+          weight="medium"
+          tone="primary"
           style={styles.start}
         >
           {decodeText(data.productTitle)}
         </NormalText>
-        <NormalText
-          testID="cart-item-price"
-          color={theme.colors.appBaseColor}
-          fontFamily={theme.fonts.families.Medium}
-          style={styles.start}
-        >
+        <NormalText testID="cart-item-price" tone="brand" weight="medium" style={styles.start}>
           {formatAmount(data.orderItemPrice)}
         </NormalText>
       </View>
       {sellable ? (
         <View style={[layoutStyles.alignItemsEnd, layoutStyles.justifyContentBetween]}>
-          <TouchableOpacity
+          <Touchable
             testID="cart-item-delete"
-            accessibilityRole="button"
             accessibilityLabel={translate('cart.remove')}
             style={styles.delete}
-            onPress={() => dispatch(CartActions.removeCartItemAction(productID))}
+            onPress={() => onRemove(productID)}
           >
             <Image source={AppImages.delete} style={styles.deleteIcon} />
-          </TouchableOpacity>
+          </Touchable>
           <CartUpdateComponent
             cartItem={data}
             quantity={lineQuantity(data)}
             minBuyLimit={minimumPurchase(data.productMinBuyLimit)}
             onSelect={onSelect}
+            onRemove={onRemove}
           />
         </View>
       ) : (
         <View style={layoutStyles.justifyContentCenter}>
-          <NormalText testID="cart-item-quantity" color={theme.colors.secondaryBlack}>
+          <NormalText testID="cart-item-quantity" tone="secondary">
             {`${translate('orders.quantityShort')}:`}
-            <Text style={{ color: theme.colors.primaryBlack }}>{` ${lineQuantity(data)} `}</Text>
+            <Text style={styles.quantity}>{` ${lineQuantity(data)} `}</Text>
           </NormalText>
         </View>
       )}
@@ -119,24 +121,19 @@ export function CartItem({ data, imageUrl = '' }: CartItemProps) {
       {subscriptionPopupShown ? (
         <DeleteSubscribePopup line={data} onClose={() => setSubscriptionPopupShown(false)} />
       ) : null}
-    </View>
+    </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    padding: theme.padding.small,
-    marginHorizontal: theme.padding.common,
-    marginTop: theme.padding.small,
-  },
+  card: { marginHorizontal: theme.padding.common, marginTop: theme.padding.small },
   picture: { width: 64, height: 64, resizeMode: 'contain' },
   texts: { marginHorizontal: theme.padding.small },
   // Server texts are English: keep them on the reading start side in Arabic too.
   start: { alignSelf: 'flex-start' },
   delete: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-start' },
   deleteIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  quantity: { color: textTones.primary },
 });
 
 export default CartItem;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { CartLine } from '@/api/models';
+import type { CartLine, Id } from '@/api/models';
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
 import { StepButton } from '@/components/StepButton';
@@ -20,6 +20,7 @@ export interface CartUpdateComponentProps {
   minBuyLimit: number;
   /** Where a returnable-bottle line's asked quantity goes instead of the cart worker. */
   onSelect: (quantity: number) => void;
+  onRemove: (productID: Id) => void;
 }
 
 /** The cart line's compact stepper. The card is rebuilt by every change of its line. */
@@ -28,6 +29,7 @@ export function CartUpdateComponent({
   quantity,
   minBuyLimit,
   onSelect,
+  onRemove,
 }: CartUpdateComponentProps) {
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
@@ -44,7 +46,7 @@ export function CartUpdateComponent({
       return;
     }
     if (next === 0) {
-      dispatch(CartActions.removeCartItemAction(productID));
+      onRemove(productID);
       return;
     }
     dispatch(
@@ -60,7 +62,7 @@ export function CartUpdateComponent({
   };
 
   const minus = () => {
-    if (count - 1 < minBuyLimit) dispatch(CartActions.removeCartItemAction(productID));
+    if (count - 1 < minBuyLimit) onRemove(productID);
     else ask(count - 1);
   };
 
@@ -80,7 +82,7 @@ export function CartUpdateComponent({
         compact
       />
       <View style={[layoutStyles.rowCenter, styles.countBox]}>
-        <NormalText testID="cart-stepper-count" fontFamily={theme.fonts.families.Medium}>
+        <NormalText testID="cart-stepper-count" weight="medium">
           {count}
         </NormalText>
         {cartItem.isQuantityLoading ? (

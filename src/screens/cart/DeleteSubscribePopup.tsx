@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { api } from '@/api/ApiClient';
 import type { CartLine } from '@/api/models';
 import { ISubscriptionParams } from '@/api/requests';
+import { Card } from '@/components/Card';
 import { ConfirmCancelButtons } from '@/components/ConfirmCancelButtons';
 import { PopupWraper } from '@/components/PopupWraper';
 import { SubHeading } from '@/components/SubHeading';
@@ -35,27 +36,20 @@ export function DeleteSubscribePopup({ line, onClose }: DeleteSubscribePopupProp
 
   return (
     <PopupWraper isVisible position="center" onVisiblityChanged={onClose}>
-      <View style={styles.sheet}>
-        <SubHeading fontFamily={theme.fonts.families.SemiBold}>
-          {translate('subscribe.deleteMessage')}
-        </SubHeading>
+      <Card rounded="large" style={styles.sheet}>
+        <SubHeading weight="semiBold">{translate('subscribe.deleteMessage')}</SubHeading>
         <ConfirmCancelButtons
           style={styles.buttons}
           confirm={{ title: translate('common.confirm'), onPress: () => void confirm() }}
           cancel={{ title: translate('common.cancel'), onPress: onClose }}
         />
-      </View>
+      </Card>
     </PopupWraper>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.borderRadius,
-    padding: theme.padding.common,
-    margin: theme.padding.common,
-  },
+  sheet: { margin: theme.padding.common },
   buttons: { gap: theme.padding.small, marginTop: theme.padding.common },
 });
 

@@ -26,7 +26,7 @@ export function ExpressDeliveryConfirmPopup({
     <PopupWraper isVisible={show} position="bottom">
       <View testID="express-popup" style={styles.sheet}>
         <Image source={AppImages.errorinfo} style={styles.picture} />
-        <SubHeading color={theme.colors.primaryBlack} style={styles.message}>
+        <SubHeading tone="primary" style={styles.message}>
           {MESSAGE}
         </SubHeading>
         <ConfirmCancelButtons

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/ApiClient';
 import type { AppliedPromotion, CouponCode, Id } from '@/api/models';
 import { IPromoParams } from '@/api/requests';
 import AppImages from '@/assets/AppImages';
 import AppButton from '@/components/AppButton';
+import { Card } from '@/components/Card';
 import { ClickableIcon } from '@/components/ClickableIcon';
 import { HookFormTextInput } from '@/components/HookFormTextInput';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { layoutStyles } from '@/components/layoutStyles';
 import { translate } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
@@ -29,9 +31,9 @@ export function PromoGiftCodeDropdown({ data = [], cartId }: PromoGiftCodeDropdo
   const [open, setOpen] = useState(false);
   const showForm = data.length === 0;
   return (
-    <View testID="promo-card" style={styles.card}>
+    <Card testID="promo-card" padding="none" style={styles.card}>
       <View style={[layoutStyles.rowHCenter, layoutStyles.justifyContentBetween]}>
-        <NormalText fontFamily={theme.fonts.families.Medium} color={theme.colors.primaryBlack}>
+        <NormalText weight="medium" tone="primary">
           {translate('cart.promoGiftCode')}
         </NormalText>
         <ClickableIcon
@@ -63,7 +65,7 @@ export function PromoGiftCodeDropdown({ data = [], cartId }: PromoGiftCodeDropdo
           {showForm ? <ApplyCoupon cartId={cartId} /> : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -116,21 +118,20 @@ export function AppliedCouponItem({ data, isWithCoupon = false, cartId }: Applie
         <NormalText
           testID="applied-promotion-text"
           numberOfLines={1}
-          color={theme.colors.primaryBlack}
+          tone="primary"
           style={styles.promotionText}
         >
           {data}
         </NormalText>
         <View style={layoutStyles.fill} />
         {isWithCoupon ? (
-          <TouchableOpacity
+          <Touchable
             testID="promotion-remove"
-            accessibilityRole="button"
             disabled={removing}
             onPress={() => void remove()}
             style={styles.remove}
           >
-            <NormalText color={theme.colors.appBaseColor}>{translate('cart.remove')}</NormalText>
+            <NormalText tone="brand">{translate('cart.remove')}</NormalText>
             {removing ? (
               <ActivityIndicator
                 testID="promotion-remove-spinner"
@@ -139,7 +140,7 @@ export function AppliedCouponItem({ data, isWithCoupon = false, cartId }: Applie
                 style={styles.removeSpinner}
               />
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
       <HorizontalLine style={[styles.line, layoutStyles.pageMarginHorizontal]} />
@@ -221,17 +222,12 @@ export function ApplyCoupon({ cartId }: ApplyCouponProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    marginHorizontal: theme.padding.common,
-    paddingStart: theme.padding.common,
-  },
+  card: { marginHorizontal: theme.padding.common, paddingStart: theme.padding.common },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
   row: { minHeight: 44, paddingEnd: theme.padding.common },
   tick: { width: 16, height: 16, resizeMode: 'contain', marginEnd: theme.padding.small },
   promotionText: { flexShrink: 1 },
-  remove: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  remove: { alignItems: 'center', justifyContent: 'center' },
   removeSpinner: { position: 'absolute' },
   line: { flex: 0 },
   form: {

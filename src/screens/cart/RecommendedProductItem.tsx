@@ -1,14 +1,15 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProductSummary } from '@/api/models';
+import { Card } from '@/components/Card';
 import { NormalText } from '@/components/NormalText';
+import { ProductPicture } from '@/components/product';
 import { AppRoutes } from '@/navigation/AppRoutes';
 import { navigate } from '@/navigation/NavigationService';
 import { theme, wp } from '@/theme';
-import { isSellable } from './cartRecords';
-import { ProductPicture } from '@/components/product';
-import { decodeText, pictureAddress } from '@/utils/productRecords';
 import { formatAmount } from '@/utils/amounts';
+import { decodeText, pictureAddress } from '@/utils/productRecords';
+import { isSellable } from './cartRecords';
 
 export interface RecommendedProductItemProps {
   data: ProductSummary;
@@ -25,8 +26,9 @@ export function RecommendedProductItem({
   const sellable = isSellable(data);
   const productID = data.productID ?? 0;
   return (
-    <TouchableOpacity
+    <Card
       testID="recommended-product"
+      padding="small"
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={() => {
@@ -39,32 +41,18 @@ export function RecommendedProductItem({
         url={pictureAddress(imageUrl, data.productImage)}
         style={styles.picture}
       />
-      <NormalText
-        numberOfLines={2}
-        fontFamily={theme.fonts.families.Medium}
-        color={theme.colors.primaryBlack}
-      >
+      <NormalText numberOfLines={2} weight="medium" tone="primary">
         {title}
       </NormalText>
-      <NormalText
-        style={styles.start}
-        color={theme.colors.appBaseColor}
-        fontFamily={theme.fonts.families.Medium}
-      >
+      <NormalText style={styles.start} tone="brand" weight="medium">
         {formatAmount(data.offerPrice, 'AED')}
       </NormalText>
-    </TouchableOpacity>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: wp(60),
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    padding: theme.padding.small,
-    marginStart: theme.padding.common,
-  },
+  card: { width: wp(60), marginStart: theme.padding.common },
   start: { alignSelf: 'flex-start' },
   endMargin: { marginEnd: theme.padding.common },
   picture: {

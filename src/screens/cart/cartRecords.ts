@@ -1,4 +1,6 @@
 import type { AppliedPromotion, CartData, CartLine, DeliveryOption } from '@/api/models';
+import { formatAmount } from '@/utils/amounts';
+import { getItemString } from '@/utils/texts';
 
 // The back end's flags are texts compared exactly, letter case included: "no" is sellable,
 // "Coupon" is an automatic promotion.
@@ -28,4 +30,20 @@ export function lineQuantity(line: CartLine): number {
 
 export function cartLines(cart: CartData | null | undefined): CartLine[] {
   return cart?.items ?? [];
+}
+
+/** "2  items, AED 10.00": getItemString begins with its own blank. */
+export function checkoutSubTitle(cart: CartData | null | undefined): string {
+  if (!cart) return '';
+  const count = cartLines(cart).length;
+  return `${count} ${getItemString(count)}, ${formatAmount(cart.orderTotalAmount)}`;
+}
+
+/** The lines as the analytics events name them. */
+export function eventLines(cart: CartData | null | undefined) {
+  return cartLines(cart).map((line) => ({
+    productID: line.productID ?? '',
+    productCategoryID: line.productCategoryID ?? '',
+    orderItemQuantity: line.orderItemQuantity ?? '',
+  }));
 }

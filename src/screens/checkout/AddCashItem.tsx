@@ -20,10 +20,7 @@ export function AddCashItem({ data, onUpdateCount }: AddCashItemProps) {
       style={{ backgroundColor: chosen ? theme.colors.lightBlue : theme.colors.primaryTheme }}
     >
       <View style={styles.row}>
-        <NormalText
-          fontFamily={theme.fonts.families.SemiBold}
-          color={chosen ? theme.colors.primaryBlack : theme.colors.secondaryBlack}
-        >
+        <NormalText weight="semiBold" tone={chosen ? 'primary' : 'secondary'}>
           {`AED ${String(data.rechargeAmount ?? '')}`}
         </NormalText>
         <WalletUpdateComponent

@@ -94,10 +94,10 @@ export default function AddCashScreen() {
         <View style={styles.body}>
           <View style={styles.balance}>
             <Image source={AppImages.walletAddCash} style={styles.walletIcon} />
-            <NormalText color={theme.colors.primaryBlack} style={styles.balanceLabel}>
+            <NormalText tone="primary" style={styles.balanceLabel}>
               {translate('addCash.currentBalance')}
             </NormalText>
-            <NormalText testID="current-balance" fontFamily={theme.fonts.families.SemiBold}>
+            <NormalText testID="current-balance" weight="semiBold">
               {formatAmount(balance)}
             </NormalText>
           </View>

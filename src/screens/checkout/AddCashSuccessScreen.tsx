@@ -35,18 +35,16 @@ export default function AddCashSuccessScreen() {
             <Image source={AppImages.addCashTick} style={styles.picture} />
           </View>
           <NormalText
-            fontFamily={theme.fonts.families.SemiBold}
+            weight="semiBold"
             fontSize={theme.fonts.sizes.subHeading}
-            color={theme.colors.primaryBlack}
+            tone="primary"
             style={styles.centre}
           >
             {translate('addCash.amountAdded')}
           </NormalText>
           <View style={styles.row}>
-            <NormalText color={theme.colors.secondaryBlack}>
-              {translate('addCash.addedAmount')}
-            </NormalText>
-            <NormalText testID="added-amount" color={theme.colors.primaryBlack}>
+            <NormalText tone="secondary">{translate('addCash.addedAmount')}</NormalText>
+            <NormalText testID="added-amount" tone="primary">
               {formatAmount(amount)}
             </NormalText>
           </View>

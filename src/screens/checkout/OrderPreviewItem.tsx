@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CartLine } from '@/api/models';
 import AppImages from '@/assets/AppImages';
+import { Card } from '@/components/Card';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { NormalText } from '@/components/NormalText';
 import { SmallText } from '@/components/SmallText';
@@ -28,7 +29,7 @@ export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
   const picture = pictureOrNothing(pictureAddress(imageUrl, textOrNothing(data.productImage)));
   const instruction = typeof data.specialInstruction === 'string' ? data.specialInstruction : '';
   return (
-    <View testID="order-preview-item" style={styles.card}>
+    <Card testID="order-preview-item" padding="none" style={styles.card}>
       <View style={styles.row}>
         <View style={styles.picture}>
           {picture ? (
@@ -44,14 +45,14 @@ export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
           )}
         </View>
         <View style={styles.texts}>
-          <NormalText numberOfLines={2} color={theme.colors.primaryBlack} style={textStart}>
+          <NormalText numberOfLines={2} tone="primary" style={textStart}>
             {title}
           </NormalText>
           <View style={styles.quantityRow}>
-            <SmallText color={theme.colors.secondaryBlack}>
+            <SmallText tone="secondary">
               {`${translate('orders.quantityShort')}: ${String(data.orderItemQuantity ?? '')}`}
             </SmallText>
-            <NormalText numberOfLines={1} color={theme.colors.appBaseColor}>
+            <NormalText numberOfLines={1} tone="brand">
               {formatAmount(data.orderItemPrice, 'AED')}
             </NormalText>
           </View>
@@ -62,24 +63,17 @@ export function OrderPreviewItem({ data, imageUrl }: OrderPreviewItemProps) {
           <HorizontalLine />
           <View style={styles.subscription}>
             <Image source={AppImages.checkboxSelected} style={styles.check} />
-            <SmallText color={theme.colors.primaryBlack}>
-              {translate('cart.subscription')}
-            </SmallText>
+            <SmallText tone="primary">{translate('cart.subscription')}</SmallText>
           </View>
         </View>
       ) : null}
       {instruction ? <SpecialInstructionDropdown data={instruction} /> : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    marginHorizontal: theme.padding.common,
-    marginTop: theme.padding.small,
-  },
+  card: { marginHorizontal: theme.padding.common, marginTop: theme.padding.small },
   row: { flexDirection: 'row', padding: theme.padding.small, alignItems: 'center' },
   picture: { width: wp(15), height: wp(20) },
   fill: { width: '100%', height: '100%' },

@@ -75,15 +75,12 @@ export default function OrderSuccessScreen() {
           <Gap />
           <Gap />
           <SubHeading style={styles.centre}>{translate('cart.orderSuccessTitle')}</SubHeading>
-          <NormalText color={theme.colors.secondaryBlack} style={styles.centre}>
+          <NormalText tone="secondary" style={styles.centre}>
             {translate('cart.orderSuccessMessage')}
           </NormalText>
           <NormalText testID="order-numbers" style={[styles.centre, styles.numbers]}>
             {`${translate('orders.orderNumber')}: `}
-            <NormalText
-              fontFamily={theme.fonts.families.SemiBold}
-              color={theme.colors.primaryBlack}
-            >
+            <NormalText weight="semiBold" tone="primary">
               {numbers}
             </NormalText>
           </NormalText>

@@ -1,30 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { Id, OnlinePaymentStatus, PaymentOption, WalletEligibility } from '@/api/models';
-import { api } from '@/api/ApiClient';
+import type { CartData, Id, PaymentOption } from '@/api/models';
 import { paymentStatusImage } from '@/api/PaymentStatusMapper';
 import AppImages from '@/assets/AppImages';
+import { Card } from '@/components/Card';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import Loader from '@/components/Loader';
 import { NormalText } from '@/components/NormalText';
 import { SmallText } from '@/components/SmallText';
-import { translate } from '@/i18n';
-import { AppRoutes } from '@/navigation/AppRoutes';
-import { navigate } from '@/navigation/NavigationService';
-import { useAppSelector } from '@/store/hooks';
-import { walletAmount } from '@/store/slices/authSlice';
-import { selectCartData } from '@/store/slices/cartSlice';
+import { Touchable } from '@/components/Touchable';
 import { textStart } from '@/components/textStart';
 import { MIN_TOUCH_SIZE } from '@/components/touchTarget';
+import { translate } from '@/i18n';
 import { theme } from '@/theme';
-import { answerMessage, send } from '@/api/outcome';
-import { showFailure, showFailureOf } from '@/utils/answerToasts';
-import { isWalletRefused } from '@/utils/walletEligibility';
-import type { AddCashParams } from '@/navigation/params';
-import { isWalletMethod, walletIsShort } from './checkoutRecords';
-import { sameId } from '@/utils/values';
 import { formatAmount } from '@/utils/amounts';
+import { sameId } from '@/utils/values';
+import { isWalletMethod, walletIsShort } from './checkoutRecords';
 
 export interface PaymentOptionItemProps {
   data: PaymentOption;
@@ -32,6 +24,14 @@ export interface PaymentOptionItemProps {
   onUpdate: (option: PaymentOption) => void;
   /** Balance, description, note and radio; true when not given. */
   showExtras?: boolean;
+  balance: number;
+  /** The store's cart, whose total the wallet is measured against. */
+  cart: CartData | null | undefined;
+  /** The back end takes card payments now, so a short wallet can be topped up. */
+  onlinePayment: boolean;
+  /** The top-up's eligibility check is under way. */
+  checking: boolean;
+  onTopUp: () => void;
 }
 
 export function PaymentOptionItem({
@@ -39,25 +39,15 @@ export function PaymentOptionItem({
   selectedKey,
   onUpdate,
   showExtras = true,
+  balance,
+  cart,
+  onlinePayment,
+  checking,
+  onTopUp,
 }: PaymentOptionItemProps) {
   const [selected, setSelected] = useState<Id>(selectedKey);
-  const [onlinePayment, setOnlinePayment] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const balance = useAppSelector(walletAmount);
-  const cart = useAppSelector(selectCartData);
 
   useEffect(() => setSelected(selectedKey), [selectedKey]);
-
-  useEffect(() => {
-    let live = true;
-    send<OnlinePaymentStatus>(() => api.cart.checkOnlinePaymentAvailability()).then((outcome) => {
-      if (!live) return;
-      setOnlinePayment(outcome.kind === 'success' && outcome.data?.onlinePaymetEnabled === true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const wallet = isWalletMethod(data);
   const short = wallet && walletIsShort(balance, cart);
@@ -69,25 +59,14 @@ export function PaymentOptionItem({
     onUpdate(data);
   };
 
-  const topUp = async () => {
-    setChecking(true);
-    const outcome = await send<WalletEligibility>(() => api.auth.checkWalletUserEligibility());
-    setChecking(false);
-    if (outcome.kind === 'none') {
-      showFailureOf(outcome);
-      return;
-    }
-    if (isWalletRefused(outcome.answer.data)) {
-      showFailure(answerMessage(outcome.answer));
-      return;
-    }
-    const params: AddCashParams = { cartId: cart?.cartID };
-    navigate(AppRoutes.AddCash, params);
-  };
-
   return (
-    <View testID={`payment-option-${String(data.paymentSettingsGroupID)}`} style={styles.card}>
-      <TouchableOpacity
+    <Card
+      testID={`payment-option-${String(data.paymentSettingsGroupID)}`}
+      padding="none"
+      clip
+      style={styles.card}
+    >
+      <Touchable
         testID="payment-option-row"
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected, disabled: !pressable }}
@@ -95,25 +74,15 @@ export function PaymentOptionItem({
         onPress={pressable ? choose : undefined}
         style={styles.row}
       >
-        <View
-          style={[
-            styles.iconBox,
-            {
-              backgroundColor: isSelected ? theme.colors.subscriptionBg : theme.colors.searchBoxBg,
-            },
-          ]}
-        >
+        <View style={[styles.iconBox, isSelected ? styles.iconBoxOn : styles.iconBoxOff]}>
           <Image
             testID="payment-option-icon"
             source={paymentStatusImage(data.paymentKey)}
-            style={[
-              styles.icon,
-              { tintColor: isSelected ? theme.colors.appBaseColor : theme.colors.primaryBlack },
-            ]}
+            style={[styles.icon, isSelected ? styles.iconOn : styles.iconOff]}
           />
         </View>
         <View style={styles.texts}>
-          <NormalText color={theme.colors.primaryBlack} style={textStart}>
+          <NormalText tone="primary" style={textStart}>
             {data.paymentName}
           </NormalText>
           {showExtras ? <Extras data={data} wallet={wallet} balance={balance} /> : null}
@@ -125,36 +94,36 @@ export function PaymentOptionItem({
             style={styles.radio}
           />
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
       {onlinePayment && short ? (
-        <View testID="wallet-shortfall">
-          <HorizontalLine />
-          <View style={styles.shortfall}>
-            <SmallText color={theme.colors.primaryBlack} style={textStart}>
-              {translate('cart.totalAmountPay', { amount: formatAmount(cart?.orderTotalAmount) })}
-            </SmallText>
-            <View style={styles.wrapRow}>
-              <SmallText color={theme.colors.secondaryBlack}>
-                {translate('cart.insufficientBalance')}
-              </SmallText>
-              <TouchableOpacity
-                testID="wallet-add-cash"
-                accessibilityRole="link"
-                onPress={topUp}
-                style={styles.inlineLink}
-              >
-                <SmallText color={theme.colors.appBaseColor}>
-                  {` ${translate('addCash.title')} `}
-                </SmallText>
-              </TouchableOpacity>
-              <SmallText color={theme.colors.secondaryBlack}>
-                {translate('cart.fulfillOrder')}
-              </SmallText>
-            </View>
-          </View>
-        </View>
+        <Shortfall total={cart?.orderTotalAmount} onTopUp={onTopUp} />
       ) : null}
       {checking ? <Loader transparent /> : null}
+    </Card>
+  );
+}
+
+function Shortfall({ total, onTopUp }: { total: unknown; onTopUp: () => void }) {
+  return (
+    <View testID="wallet-shortfall">
+      <HorizontalLine />
+      <View style={styles.shortfall}>
+        <SmallText tone="primary" style={textStart}>
+          {translate('cart.totalAmountPay', { amount: formatAmount(total) })}
+        </SmallText>
+        <View style={styles.wrapRow}>
+          <SmallText tone="secondary">{translate('cart.insufficientBalance')}</SmallText>
+          <Touchable
+            testID="wallet-add-cash"
+            accessibilityRole="link"
+            onPress={onTopUp}
+            style={styles.inlineLink}
+          >
+            <SmallText tone="brand">{` ${translate('addCash.title')} `}</SmallText>
+          </Touchable>
+          <SmallText tone="secondary">{translate('cart.fulfillOrder')}</SmallText>
+        </View>
+      </View>
     </View>
   );
 }
@@ -171,16 +140,16 @@ function Extras({
   return (
     <>
       {wallet ? (
-        <SmallText testID="wallet-balance" color={theme.colors.blue} style={textStart}>
+        <SmallText testID="wallet-balance" tone="info" style={textStart}>
           {formatAmount(balance)}
         </SmallText>
       ) : data.description ? (
-        <SmallText color={theme.colors.secondaryBlack} style={textStart}>
+        <SmallText tone="secondary" style={textStart}>
           {data.description}
         </SmallText>
       ) : null}
       {data.show === 'no' && data.disabledText ? (
-        <SmallText testID="payment-option-note" color={theme.colors.primaryBlack} style={textStart}>
+        <SmallText testID="payment-option-note" tone="primary" style={textStart}>
           <SmallText color={theme.colors.secondaryRed}>{'Note:- '}</SmallText>
           {data.disabledText}
         </SmallText>
@@ -190,18 +159,11 @@ function Extras({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
-    marginHorizontal: theme.padding.common,
-    marginTop: theme.padding.small,
-    overflow: 'hidden',
-  },
+  card: { marginHorizontal: theme.padding.common, marginTop: theme.padding.small },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: theme.padding.common,
-    minHeight: 44,
   },
   iconBox: {
     width: 40,
@@ -210,7 +172,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  iconBoxOn: { backgroundColor: theme.colors.subscriptionBg },
+  iconBoxOff: { backgroundColor: theme.colors.searchBoxBg },
   icon: { width: 17, height: 17, resizeMode: 'contain' },
+  iconOn: { tintColor: theme.colors.appBaseColor },
+  iconOff: { tintColor: theme.colors.primaryBlack },
   texts: { flex: 1, marginHorizontal: theme.padding.small },
   radio: { width: 20, height: 20, resizeMode: 'contain' },
   shortfall: { padding: theme.padding.common },

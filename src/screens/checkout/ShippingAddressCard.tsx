@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ShippingAddressItem } from '@/components/address/ShippingAddressItem';
+import { Card } from '@/components/Card';
 import { NormalText } from '@/components/NormalText';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -11,23 +12,17 @@ import { theme } from '@/theme';
 export function ShippingAddressCard() {
   const address = useAppSelector(selectedAddr);
   return (
-    <View testID="checkout-address" style={styles.card}>
-      <NormalText
-        fontFamily={theme.fonts.families.Medium}
-        color={theme.colors.primaryBlack}
-        style={styles.heading}
-      >
+    <Card testID="checkout-address" padding="none" style={styles.card}>
+      <NormalText weight="medium" tone="primary" style={styles.heading}>
         {translate('cart.shippingAddress')}
       </NormalText>
       {address ? <ShippingAddressItem data={address} index={0} isLastItem /> : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: theme.colors.primaryTheme,
-    borderRadius: theme.padding.smallBorderRadius,
     marginHorizontal: theme.padding.common,
     marginTop: theme.padding.common,
     paddingBottom: theme.padding.small,

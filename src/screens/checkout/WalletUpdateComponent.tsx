@@ -1,8 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
-import { theme } from '@/theme';
+import { Touchable } from '@/components/Touchable';
 
 export interface WalletUpdateComponentProps {
   quantity: number;
@@ -15,23 +15,21 @@ export function WalletUpdateComponent({ quantity, onChange }: WalletUpdateCompon
     <View style={styles.row}>
       {quantity > 0 ? (
         <>
-          <TouchableOpacity
+          <Touchable
             testID="wallet-minus"
-            accessibilityRole="button"
             accessibilityLabel="-"
             style={styles.button}
             onPress={() => onChange(quantity - 1)}
           >
             <Image source={AppImages.minusIcon} style={styles.icon} />
-          </TouchableOpacity>
-          <NormalText testID="wallet-count" color={theme.colors.primaryBlack} style={styles.count}>
+          </Touchable>
+          <NormalText testID="wallet-count" tone="primary" style={styles.count}>
             {String(quantity)}
           </NormalText>
         </>
       ) : null}
-      <TouchableOpacity
+      <Touchable
         testID="wallet-plus"
-        accessibilityRole="button"
         accessibilityLabel="+"
         style={styles.button}
         onPress={() => onChange(quantity + 1)}
@@ -40,7 +38,7 @@ export function WalletUpdateComponent({ quantity, onChange }: WalletUpdateCompon
           source={quantity <= 0 ? AppImages.plusgIcon : AppImages.plusIcon}
           style={styles.icon}
         />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -64,6 +64,26 @@ describe('the cart line', () => {
     if (errors) expect(harness.toasts().filter(([type]) => type === 'error')).toEqual(errors);
   });
 
+  it('draws again only the line whose quantity changed', async () => {
+    await cartOf(DEMO, [
+      { productID: 201, quantity: 2 },
+      { productID: 202, quantity: 2 },
+      { productID: 203, quantity: 2 },
+    ]);
+    await openCart(store());
+    const line = (index: number) => within(screen.getAllByTestId('cart-item')[index]);
+    // A line left undrawn keeps the very props its title was last drawn with.
+    const titles = () => screen.getAllByTestId('cart-item-title').map((title) => title.props);
+    const before = titles();
+
+    fireEvent.press(line(1).getByTestId('cart-stepper-plus'));
+    await waitFor(() => {
+      expect(line(1).queryByTestId('cart-stepper-spinner')).toBeNull();
+      expect(line(1).getByTestId('cart-stepper-count')).toHaveTextContent('3');
+    });
+    expect(titles().map((props, index) => props === before[index])).toEqual([true, false, true]);
+  });
+
   it.each([
     ['minus at the minimum removes the line', 204, 3, 'cart-stepper-minus', 'deleteProduct'],
     ['plus below the minimum asks for the minimum', 204, 3, 'cart-stepper-plus', 'addItem'],

@@ -12,8 +12,8 @@ import { bodiesTo, withDevBackend } from '@/testing/devBackend';
 import { press, pressCalendarDay } from '@/testing/interactions';
 import { START_ROUTE, renderRoutes, stackNames } from '@/testing/navigation';
 import { signIn } from '@/testing/signIn';
-import SubscribeScreen from '../SubscribeScreen';
-import { pickerStart } from '../subscribe/DatePickerView';
+import SubscribeScreen from '../SubscribeScreen/SubscribeScreen';
+import { pickerStart } from '../SubscribeScreen/DatePickerView';
 
 const backend = withDevBackend();
 const harness = setUpAppUnderTest();

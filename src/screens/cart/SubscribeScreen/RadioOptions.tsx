@@ -1,16 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FrequencyOption } from '@/api/CartMapper';
 import AppImages from '@/assets/AppImages';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { theme } from '@/theme';
 
 export interface RadioOptionsProps {
@@ -31,7 +25,7 @@ export function RadioOptions({ options, selectedKey, onChange, style }: RadioOpt
           // Keys arrive as numbers or texts: 2 and "2" name the same option.
           const on = selected !== undefined && String(selected) === option.key;
           return (
-            <TouchableOpacity
+            <Touchable
               key={option.key}
               testID={`radio-${option.key}`}
               accessibilityRole="radio"
@@ -43,8 +37,8 @@ export function RadioOptions({ options, selectedKey, onChange, style }: RadioOpt
               }}
             >
               <Image source={on ? AppImages.radioOn : AppImages.radioOff} style={styles.icon} />
-              <NormalText color={theme.colors.primaryBlack}>{option.value}</NormalText>
-            </TouchableOpacity>
+              <NormalText tone="primary">{option.value}</NormalText>
+            </Touchable>
           );
         })}
     </View>
@@ -56,7 +50,6 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
     marginEnd: theme.padding.common,
     gap: theme.padding.small,
   },

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import AppImages from '@/assets/AppImages';
 import { DatePopup } from '@/components/DatePopup';
 import { NormalText } from '@/components/NormalText';
+import { Touchable } from '@/components/Touchable';
 import { translate } from '@/i18n';
 import { theme } from '@/theme';
 import type { DateInput } from '@/utils/DateUtils';
@@ -39,19 +40,18 @@ export function DatePickerView({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity
+      <Touchable
         testID={testID}
-        accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
         style={[styles.row, disabled && styles.disabled]}
         onPress={() => setOpen(true)}
       >
         <Image source={AppImages.calenderRed} style={styles.icon} />
-        <NormalText color={value === '' ? theme.colors.fadedText : theme.colors.primaryBlack}>
+        <NormalText tone={value === '' ? 'faded' : 'primary'}>
           {value === '' ? translate('subscribe.selectDate') : value}
         </NormalText>
-      </TouchableOpacity>
+      </Touchable>
       {open ? (
         <DatePopup
           initial={pickerStart(value, minDate)}
@@ -69,7 +69,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
     paddingHorizontal: theme.padding.small,
     borderWidth: 1,
     borderColor: theme.colors.border,
