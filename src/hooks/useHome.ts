@@ -1,16 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type {
-  ApiResponse,
-  Area,
-  Banner,
-  Emirate,
-  HomeWidget,
-  ProductSummary,
-  SubArea,
-  UserNotification,
-} from '../api/models';
+import type { ApiResponse, Area, Emirate, ProductSummary, UserNotification } from '../api/models';
 import type { RootState } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { scopeOf, serverData } from '../store/serverData';
@@ -105,17 +96,17 @@ export function useHome() {
       subAreasResult.isFetching,
     isWidgetsLoading: widgetsResult.isFetching,
     isRefreshing: false,
-    widgets: home?.widgets ?? (none as HomeWidget[]),
-    recentlyBoughtProducts: home?.recentlyBoughtProducts ?? (none as ProductSummary[]),
+    widgets: home?.widgets ?? none,
+    recentlyBoughtProducts: home?.recentlyBoughtProducts ?? none,
     imageUrl: home?.imageUrl ?? '',
     categoryImageUrl: home?.categoryImageUrl ?? '',
-    promotionalBanners: home?.promotionalBanners ?? (none as Banner[]),
+    promotionalBanners: home?.promotionalBanners ?? none,
     homeBanners: banners.homeBanners,
     bottomBanners: banners.bottomBanners,
     splashBanners: banners.splashBanners,
-    emirates: emiratesResult.data ?? (none as Emirate[]),
-    areas: (!areasEmptied && areasResult.data) || (none as Area[]),
-    subAreas: (!subAreasEmptied && subAreasResult.data) || (none as SubArea[]),
+    emirates: emiratesResult.data ?? none,
+    areas: (!areasEmptied && areasResult.data) || none,
+    subAreas: (!subAreasEmptied && subAreasResult.data) || none,
     listWidgets,
     listBanners: banners.listBanners,
     listEmirates,

@@ -10,13 +10,13 @@ import { allWeights, firstWeights, fontFamilies, type FontWeightKey } from './fo
 // transform turns each of these into the file's address.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const fontFiles: Record<FontWeightKey, string> = {
-  ExtraBold: require('../assets/fonts/Cairo_900Black.woff2') as string,
-  Bold: require('../assets/fonts/Cairo_700Bold.woff2') as string,
-  SemiBold: require('../assets/fonts/Cairo_600SemiBold.woff2') as string,
-  Heavy: require('../assets/fonts/Cairo_800ExtraBold.woff2') as string,
-  Medium: require('../assets/fonts/Cairo_500Medium.woff2') as string,
-  Regular: require('../assets/fonts/Cairo_400Regular.woff2') as string,
-  Light: require('../assets/fonts/Cairo_300Light.woff2') as string,
+  ExtraBold: require('../assets/fonts/Cairo_900Black.woff2'),
+  Bold: require('../assets/fonts/Cairo_700Bold.woff2'),
+  SemiBold: require('../assets/fonts/Cairo_600SemiBold.woff2'),
+  Heavy: require('../assets/fonts/Cairo_800ExtraBold.woff2'),
+  Medium: require('../assets/fonts/Cairo_500Medium.woff2'),
+  Regular: require('../assets/fonts/Cairo_400Regular.woff2'),
+  Light: require('../assets/fonts/Cairo_300Light.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
