@@ -9,7 +9,8 @@
 // timings and Lighthouse runs, 5 by default; medians are printed, since a busy machine makes
 // single runs vary), --floors=DIR (the folder holding floor-expo/dist and floor-app/dist: their
 // first screens and Lighthouse runs take turns with the app's), --products=N (the listing's
-// length, 2000 by default), --no-lighthouse, --quick (one round, no Lighthouse, 300 products).
+// length, 2000 by default), --no-lighthouse, --quick (one round, no Lighthouse, 300 products),
+// --only=NAME (downloads, startup, cart, listing or lighthouse: that measurement alone).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,6 +54,7 @@ function build() {
 
 /** Runs `measure`, or reports why it could not and goes on with the other figures. */
 async function attempt<T>(what: string, measure: () => Promise<T>): Promise<T | undefined> {
+  if (options.only && options.only !== what.toLowerCase().replace('-', '')) return undefined;
   try {
     return await measure();
   } catch (error) {

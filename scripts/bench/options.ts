@@ -39,4 +39,6 @@ export const options = {
   /** Products of the long listing. */
   listingProducts: Number(option('products') ?? (quick ? 300 : 2000)),
   floors: floors(),
+  /** `--only=cart` (or downloads, startup, listing, lighthouse): that measurement alone. */
+  only: option('only'),
 };

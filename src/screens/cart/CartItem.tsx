@@ -16,6 +16,7 @@ import { decodeText, minimumPurchase, pictureAddress } from '@/utils/productReco
 import { isSellable, lineQuantity } from './cartRecords';
 import { CartUpdateComponent } from './CartUpdateComponent';
 import { DeleteSubscribePopup } from './DeleteSubscribePopup';
+import { lineContainment } from './lineContainment';
 
 export interface CartItemProps {
   data: CartLine;
@@ -53,7 +54,11 @@ export const CartItem = memo(function CartItem({
   };
 
   return (
-    <Card testID="cart-item" padding="small" style={[layoutStyles.row, styles.card]}>
+    <Card
+      testID="cart-item"
+      padding="small"
+      style={[layoutStyles.row, styles.card, lineContainment]}
+    >
       <Touchable
         testID="cart-item-picture"
         accessibilityRole="link"
