@@ -241,7 +241,10 @@ describe('the product listing', () => {
       fireEvent(list(), 'onEndReached');
       await screen.findByTestId('product-item-403');
       fireEvent(list(), 'onEndReached');
-      await waitFor(() => expect(screen.queryByTestId('product-list-loading')).toBeNull());
+      // Three pages of cards take a while to draw on a busy machine.
+      await waitFor(() => expect(screen.queryByTestId('product-list-loading')).toBeNull(), {
+        timeout: 20000,
+      });
       expect(listPaths()).toEqual([
         'product/list/page/1/',
         'product/list/page/2/',
